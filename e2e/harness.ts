@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+export interface E2EContext {
+  page: Page;
+  appUrl: string;
+  backendUrl: string;
+  /** Saves a screenshot to e2e/artifacts/<test>-<name>.png. */
+  screenshot(name: string): Promise<void>;
+}
+
+export interface E2ETest {
+  name: string;
+  run(ctx: E2EContext): Promise<void>;
+}
+
+const registered: E2ETest[] = [];
+
+/** Declares a browser test; the runner gives each one a fresh browser context on a freshly reset back end. */
+export function test(name: string, run: E2ETest['run']): void {
+  registered.push({ name, run });
+}
+
+export function takeRegistered(): E2ETest[] {
+  return registered.splice(0, registered.length);
+}

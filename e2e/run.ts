@@ -1,0 +1,126 @@
+// Browser test runner: builds the web app, serves it with the development back end on free ports, and runs every
+// *.e2e.ts file in this folder in Debian's chromium. A test fails on any page error or console error.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startDevBackend } from '../dev-backend/src/server';
+import { freePort } from '../scripts/ports';
+import { startStatic } from '../scripts/staticServer';
+import { DEFAULT_BACKEND_PORT, exportWeb } from '../scripts/webBuild';
+import { takeRegistered, type E2ETest } from './harness';
+
+const E2E_DIR = __dirname;
+const ARTIFACTS = path.join(E2E_DIR, 'artifacts');
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+async function loadTests(filter: string | undefined): Promise<{ file: string; test: E2ETest }[]> {
+  const files = fs
+    .readdirSync(E2E_DIR)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort();
+  const tests: { file: string; test: E2ETest }[] = [];
+  for (const file of files) {
+    await import(path.join(E2E_DIR, file));
+    for (const test of takeRegistered()) {
+      if (!filter || `${file} ${test.name}`.includes(filter)) tests.push({ file, test });
+    }
+  }
+  return tests;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  const tests = await loadTests(process.argv[2]);
+  const backendPort = await freePort(DEFAULT_BACKEND_PORT);
+  const dist = exportWeb(`http://127.0.0.1:${backendPort}`);
+  const backend = await startDevBackend({ port: backendPort, log: () => undefined });
+  const site = await startStatic(dist);
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  let passed = 0;
+  let failed = 0;
+  for (const { file, test } of tests) {
+    const label = `${file.replace(/\.e2e\.ts$/, '')} › ${test.name}`;
+    const slug = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (
+        !['127.0.0.1', 'localhost'].includes(url.hostname) &&
+        !url.protocol.startsWith('data') &&
+        url.protocol !== 'blob:'
+      ) {
+        problems.push(`request left this machine: ${request.url()}`);
+      }
+    });
+    const started = Date.now();
+    try {
+      await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+      await test.run({
+        page,
+        appUrl: site.url,
+        backendUrl: backend.url,
+        screenshot: async (name) => {
+          await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
+        },
+      });
+      if (problems.length) throw new Error(problems.join('\n'));
+      passed += 1;
+      console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`  ✗ ${label}\n    ${error instanceof Error ? error.message : String(error)}`);
+      await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-failure.png`) }).catch(() => undefined);
+    } finally {
+      await context.close();
+    }
+  }
+
+  await browser.close();
+  await Promise.all([site.close(), backend.close()]);
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && tests.length > 0 ? 0 : 1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,4 @@
+import { App } from '@/core/App';
+import { appRegistry } from '@/platform/appRegistry';
+
+appRegistry.registerApp('vrel', () => App);

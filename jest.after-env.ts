@@ -1,0 +1,3 @@
+import { resetPlatformFakes } from '@/platform/testing';
+
+afterEach(() => resetPlatformFakes());

@@ -1,0 +1,64 @@
+/** @type {import('jest').Config} */
+// Packages that ship ESM (or whose "react-native" export condition points at ESM) and must go through babel-jest.
+// Prefix match on purpose: 'expo' also covers expo-*, 'redux' covers redux-saga and redux-persist.
+const transformPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  '@redux-saga',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  '@open-draft',
+  'headers-polyfill',
+  'react-string-replace',
+  'i18n-js',
+  'jwt-decode',
+];
+
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  // The JS implementation of worklets, so that reanimated renders under jest.
+  resolver: 'react-native-worklets/jest/resolver',
+  // msw's dependency rettime ships .mjs only.
+  transform: { '\\.mjs$': 'babel-jest' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // msw/node's exports map has "react-native": null.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+const devBackend = {
+  displayName: 'dev-backend',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/dev-backend/**/__tests__/**/*.test.ts'],
+  transform: { '\\.[jt]s$': 'babel-jest' },
+};
+
+module.exports = {
+  // Inside the project, so that repeated local runs stay warm.
+  cacheDirectory: '<rootDir>/.jest-cache',
+  projects: [app, devBackend],
+};
