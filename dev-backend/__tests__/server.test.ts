@@ -2,11 +2,12 @@ import { json, type Route } from '../src/http';
 import { routes } from '../src/routes';
 import { startDevBackend, type DevBackend } from '../src/server';
 
+// A small table of its own, so that the matching rules are tested apart from the real operations.
 const extraRoutes: Route[] = [
-  ...routes,
+  ...routes.filter((route) => route.path.startsWith('/__dev/') || route.path.startsWith('/docs/')),
   {
     method: 'GET',
-    path: '/v1r/users/:userId',
+    path: '/t/users/:userId',
     handler: (ctx) => {
       const user = ctx.state.users.get(ctx.params.userId ?? '');
       return user ? json(200, user) : json(404, { code: 'USER_NOT_FOUND' });
@@ -14,7 +15,7 @@ const extraRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/v1w/echo',
+    path: '/t/echo',
     handler: (ctx) => {
       ctx.state.signInCodes.set('someone@example.com', '123456');
       return json(201, { got: ctx.body });
@@ -33,11 +34,11 @@ const call = (path: string, init?: RequestInit) => fetch(`${backend.url}${path}`
 
 describe('development back end', () => {
   it.each([
-    ['GET', '/v1r/users/u-0001', 200],
-    ['GET', '/v1r/users/u%2D0002', 200],
-    ['GET', '/v1r/users/nobody', 404],
-    ['GET', '/v1r/users/', 404],
-    ['DELETE', '/v1r/users/u-0001', 405],
+    ['GET', '/t/users/u-0001', 200],
+    ['GET', '/t/users/u%2D0002', 200],
+    ['GET', '/t/users/nobody', 404],
+    ['GET', '/t/users/', 404],
+    ['DELETE', '/t/users/u-0001', 405],
     ['GET', '/nowhere', 404],
   ])('%s %s answers %i', async (method, path, status) => {
     expect((await call(path, { method })).status).toBe(status);
@@ -45,14 +46,14 @@ describe('development back end', () => {
 
   it('reads JSON bodies and answers 400 to a broken one', async () => {
     const headers = { 'Content-Type': 'application/json' };
-    const ok = await call('/v1w/echo', { method: 'POST', headers, body: JSON.stringify({ a: 1 }) });
+    const ok = await call('/t/echo', { method: 'POST', headers, body: JSON.stringify({ a: 1 }) });
     expect(await ok.json()).toEqual({ got: { a: 1 } });
-    expect((await call('/v1w/echo', { method: 'POST', headers, body: '{' })).status).toBe(400);
+    expect((await call('/t/echo', { method: 'POST', headers, body: '{' })).status).toBe(400);
   });
 
   it('answers preflights and echoes the calling origin', async () => {
     const origin = 'http://127.0.0.1:8081';
-    const preflight = await call('/v1r/users/u-0001', {
+    const preflight = await call('/t/users/u-0001', {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -65,7 +66,7 @@ describe('development back end', () => {
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/X-Account-Metadata/);
 
-    const get = await call('/v1r/users/u-0001', { headers: { Origin: origin } });
+    const get = await call('/t/users/u-0001', { headers: { Origin: origin } });
     expect(get.headers.get('access-control-allow-origin')).toBe(origin);
     expect(get.headers.get('access-control-expose-headers')).toMatch(/x-next-offset/);
   });
@@ -80,7 +81,7 @@ describe('development back end', () => {
 
   it('tells the last sign-in code and forgets everything on reset', async () => {
     expect((await call('/__dev/sign-in-code?email=someone%40example.com')).status).toBe(404);
-    await call('/v1w/echo', { method: 'POST' });
+    await call('/t/echo', { method: 'POST' });
     backend.state().users.delete('u-0001');
 
     const code = await call('/__dev/sign-in-code?email=someone%40example.com');
@@ -88,6 +89,6 @@ describe('development back end', () => {
 
     expect((await call('/__dev/reset', { method: 'POST' })).status).toBe(204);
     expect((await call('/__dev/sign-in-code?email=someone%40example.com')).status).toBe(404);
-    expect((await call('/v1r/users/u-0001')).status).toBe(200);
+    expect((await call('/t/users/u-0001')).status).toBe(200);
   });
 });

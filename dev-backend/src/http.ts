@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DevState } from './state';
+import { bearer, verify } from './tokens';
 
 export interface RequestContext {
   method: string;
@@ -12,6 +13,8 @@ export interface RequestContext {
   state: DevState;
   reset(): void;
   log(line: string): void;
+  /** Milliseconds since 1970, from the back end's clock. */
+  now(): number;
 }
 
 export interface Reply {
@@ -48,3 +51,13 @@ export function send(res: ServerResponse, reply: Reply): void {
   headers['Content-Type'] = 'application/json; charset=utf-8';
   res.writeHead(reply.status, headers).end(JSON.stringify(reply.body));
 }
+
+/** The signed-in identity of a request, from its bearer access token. */
+export function identity(ctx: RequestContext): { sub: string; email: string } | null {
+  const token = bearer(ctx.headers.authorization);
+  const payload = token ? verify(token, Math.floor(ctx.now() / 1000)) : null;
+  if (!payload || typeof payload.sub !== 'string' || typeof payload.email !== 'string') return null;
+  return { sub: payload.sub, email: payload.email };
+}
+
+export const UNAUTHORIZED: Reply = { status: 401, body: { code: 'UNAUTHORIZED', error: 'UNAUTHORIZED' } };

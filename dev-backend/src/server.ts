@@ -10,6 +10,8 @@ export interface DevBackendOptions {
   port?: number;
   routes?: readonly Route[];
   log?: (line: string) => void;
+  /** The clock, in milliseconds since 1970; tests may move it. */
+  now?: () => number;
 }
 
 export interface DevBackend {
@@ -40,6 +42,7 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
 export function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const routes = options.routes ?? defaultRoutes;
   const log = options.log ?? ((line: string) => console.log(line));
+  const now = options.now ?? (() => Date.now());
   let state = seedState();
 
   const server = http.createServer((req, res) => {
@@ -85,6 +88,7 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<DevBac
             state = seedState();
           },
           log,
+          now,
         }),
       )
       .then(

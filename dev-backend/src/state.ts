@@ -1,32 +1,71 @@
-// The development back end's whole memory. Deterministic: every reset gives the same seed.
+// The development back end's whole memory. Deterministic: every reset gives the same seed, and codes, sessions and
+// ids come from one counter.
 
 export interface DevUser {
   id: string;
   email: string;
-  username: string;
-  firstName: string;
-  lastName: string;
+  username?: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  phoneNumberHash?: string;
+  country?: string;
+  city?: string;
   language: string;
-  referredBy: string;
+  referredBy?: string;
+  profilePictureUrl?: string;
   createdAt: string;
+  t1ReferralCount: number;
+  verified: boolean;
+  hiddenProfileElements: string[];
+  miningBlockchainAccountAddress?: string;
+  checksum: string;
+  clientData?: Record<string, unknown>;
+  role: string;
+}
+
+export interface LoginSession {
+  email: string;
+  code: string;
+  createdAtMs: number;
+  wrongAttempts: number;
 }
 
 export interface DevState {
   users: Map<string, DevUser>;
   /** The last sign-in code sent to each e-mail address. */
   signInCodes: Map<string, string>;
+  loginSessions: Map<string, LoginSession>;
+  /** Codes sent to each address since the last reset. */
+  sendCounts: Map<string, number>;
+  /** Refresh token → the identity it refreshes. */
+  refreshTokens: Map<string, { sub: string; email: string }>;
+  counter: number;
 }
+
+/** A registered user who has finished every registration step. */
+export const DEMO_REGISTERED_EMAIL = 'ada@example.com';
+/** An address with no account: signing in with it creates one. */
+export const DEMO_NEW_EMAIL = 'newcomer@example.com';
 
 const SEED_USERS: readonly DevUser[] = [
   {
     id: 'u-0001',
-    email: 'ada@example.com',
+    email: DEMO_REGISTERED_EMAIL,
     username: 'ada',
     firstName: 'Ada',
     lastName: 'Lovelace',
+    country: 'GB',
+    city: 'London',
     language: 'en',
-    referredBy: '',
+    referredBy: 'u-0002',
     createdAt: '2026-01-05T10:00:00.000Z',
+    t1ReferralCount: 2,
+    verified: true,
+    hiddenProfileElements: [],
+    checksum: '1',
+    clientData: { registrationProcessFinalizedSteps: ['vrelBonus'] },
+    role: 'user',
   },
   {
     id: 'u-0002',
@@ -34,9 +73,17 @@ const SEED_USERS: readonly DevUser[] = [
     username: 'grace',
     firstName: 'Grace',
     lastName: 'Hopper',
+    country: 'US',
+    city: 'New York',
     language: 'en',
     referredBy: 'u-0001',
     createdAt: '2026-02-11T08:30:00.000Z',
+    t1ReferralCount: 1,
+    verified: false,
+    hiddenProfileElements: [],
+    checksum: '1',
+    clientData: { registrationProcessFinalizedSteps: ['vrelBonus'] },
+    role: 'admin',
   },
   {
     id: 'u-0003',
@@ -44,15 +91,45 @@ const SEED_USERS: readonly DevUser[] = [
     username: 'alan',
     firstName: 'Alan',
     lastName: 'Turing',
+    country: 'DE',
+    city: 'Berlin',
     language: 'de',
     referredBy: 'u-0001',
     createdAt: '2026-03-20T16:45:00.000Z',
+    t1ReferralCount: 0,
+    verified: false,
+    hiddenProfileElements: [],
+    checksum: '1',
+    clientData: {},
+    role: 'user',
   },
 ];
 
 export function seedState(): DevState {
   return {
-    users: new Map(SEED_USERS.map((user) => [user.id, { ...user }])),
+    users: new Map(SEED_USERS.map((user) => [user.id, structuredClone(user)])),
     signInCodes: new Map(),
+    loginSessions: new Map(),
+    sendCounts: new Map(),
+    refreshTokens: new Map(),
+    counter: 0,
   };
+}
+
+/** The next number of the state's counter: the source of every code, session and id. */
+export function nextNumber(state: DevState): number {
+  state.counter += 1;
+  return state.counter;
+}
+
+export function findUserByEmail(state: DevState, email: string): DevUser | undefined {
+  const wanted = email.toLowerCase();
+  for (const user of state.users.values()) if (user.email.toLowerCase() === wanted) return user;
+  return undefined;
+}
+
+/** The user record as the app receives it: the back end's own fields (role) stay inside. */
+export function publicUser(user: DevUser): Omit<DevUser, 'role'> {
+  const { role: _role, ...rest } = user;
+  return rest;
 }

@@ -1,0 +1,129 @@
+import { startDevBackend, type DevBackend } from '../src/server';
+import { DEMO_NEW_EMAIL, DEMO_REGISTERED_EMAIL } from '../src/state';
+
+let backend: DevBackend;
+let nowMs = Date.parse('2026-12-01T12:00:00Z');
+
+beforeEach(async () => {
+  nowMs = Date.parse('2026-12-01T12:00:00Z');
+  backend = await startDevBackend({ log: () => undefined, now: () => nowMs });
+});
+afterEach(() => backend.close());
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(`${backend.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined };
+}
+
+async function sendCode(email: string) {
+  const sent = await call('POST', '/v1w/auth/sendSignInLinkToEmail', { email, deviceUniqueId: 'd1', language: 'en' });
+  const code = await call('GET', `/__dev/sign-in-code?email=${encodeURIComponent(email)}`);
+  return { loginSession: String(sent.body?.loginSession), code: String(code.body?.code) };
+}
+
+const claims = (jwt: string) =>
+  JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString()) as Record<string, unknown>;
+
+describe('sign-in on the development back end', () => {
+  it('signs in a registered user with the code read from the dev route', async () => {
+    const { loginSession, code } = await sendCode(DEMO_REGISTERED_EMAIL);
+    expect(code).toMatch(/^\d{3}$/);
+    const signedIn = await call('POST', '/v1w/auth/signInWithConfirmationCode', {
+      loginSession,
+      confirmationCode: code,
+    });
+    const accessToken = String(signedIn.body?.accessToken);
+    expect(claims(accessToken)).toMatchObject({ sub: 'u-0001', email: DEMO_REGISTERED_EMAIL });
+
+    const metadata = await call('POST', '/v1w/auth/getMetadata', undefined, accessToken);
+    expect(metadata.body).toMatchObject({ userId: 'u-0001' });
+    expect(claims(String(metadata.body?.metadata))).toMatchObject({ role: 'user' });
+    expect((await call('GET', '/v1r/users/u-0001', undefined, accessToken)).body).toMatchObject({ username: 'ada' });
+  });
+
+  it('lets a new address create its account under the id of its token, then refresh', async () => {
+    const { loginSession, code } = await sendCode(DEMO_NEW_EMAIL);
+    const tokens = await call('POST', '/v1w/auth/signInWithConfirmationCode', { loginSession, confirmationCode: code });
+    const accessToken = String(tokens.body?.accessToken);
+    const sub = String(claims(accessToken).sub);
+    expect((await call('POST', '/v1w/auth/getMetadata', undefined, accessToken)).status).toBe(404);
+
+    const created = await call(
+      'POST',
+      '/v1w/users',
+      { referredBy: null, email: DEMO_NEW_EMAIL, language: 'en' },
+      accessToken,
+    );
+    expect(created).toMatchObject({ status: 201, body: { id: sub, email: DEMO_NEW_EMAIL } });
+    const again = await call('POST', '/v1w/users', { email: DEMO_NEW_EMAIL }, accessToken);
+    expect(again).toMatchObject({ status: 409, body: { code: 'CONFLICT_WITH_ANOTHER_USER', data: { field: 'id' } } });
+
+    const refreshed = await call('POST', '/v1w/auth/refreshTokens', {}, String(tokens.body?.refreshToken));
+    expect(claims(String(refreshed.body?.accessToken)).sub).toBe(sub);
+    // A refresh token works once.
+    expect((await call('POST', '/v1w/auth/refreshTokens', {}, String(tokens.body?.refreshToken))).status).toBe(403);
+    expect((await call('POST', '/v1w/auth/getMetadata', undefined, String(refreshed.body?.accessToken))).status).toBe(
+      200,
+    );
+  });
+
+  it.each([
+    [
+      'a wrong code',
+      (s: { loginSession: string }) => ({ loginSession: s.loginSession, confirmationCode: 'xyz' }),
+      400,
+      'CONFIRMATION_CODE_WRONG',
+    ],
+    [
+      'an unknown session',
+      () => ({ loginSession: 'ls-999', confirmationCode: '000' }),
+      404,
+      'CONFIRMATION_CODE_NOT_FOUND',
+    ],
+  ])('answers %s with its code', async (_name, body, status, code) => {
+    const session = await sendCode(DEMO_NEW_EMAIL);
+    const res = await call('POST', '/v1w/auth/signInWithConfirmationCode', body(session));
+    expect(res).toMatchObject({ status, body: { code } });
+  });
+
+  it('ends a session after three wrong codes and when it is older than ten minutes', async () => {
+    const first = await sendCode(DEMO_NEW_EMAIL);
+    const wrong = { loginSession: first.loginSession, confirmationCode: 'no' };
+    await call('POST', '/v1w/auth/signInWithConfirmationCode', wrong);
+    await call('POST', '/v1w/auth/signInWithConfirmationCode', wrong);
+    const third = await call('POST', '/v1w/auth/signInWithConfirmationCode', wrong);
+    expect(third.body?.code).toBe('CONFIRMATION_CODE_ATTEMPTS_EXCEEDED');
+
+    const second = await sendCode(DEMO_NEW_EMAIL);
+    nowMs += 10 * 60 * 1000 + 1;
+    const late = await call('POST', '/v1w/auth/signInWithConfirmationCode', {
+      ...second,
+      confirmationCode: second.code,
+    });
+    expect(late.body?.code).toBe('EXPIRED_LOGIN_SESSION');
+  });
+
+  it('refuses a malformed address and too many codes for one address', async () => {
+    const bad = await call('POST', '/v1w/auth/sendSignInLinkToEmail', { email: 'not an address' });
+    expect(bad).toMatchObject({ status: 400, body: { code: 'INVALID_EMAIL' } });
+    for (let i = 0; i < 5; i += 1) await call('POST', '/v1w/auth/sendSignInLinkToEmail', { email: 'x@example.com' });
+    const limited = await call('POST', '/v1w/auth/sendSignInLinkToEmail', { email: 'x@example.com' });
+    expect(limited).toMatchObject({ status: 403, body: { code: 'TOO_MANY_REQUESTS' } });
+  });
+
+  it('answers 401 to a request without a valid bearer token', async () => {
+    expect((await call('GET', '/v1r/users/u-0001')).status).toBe(401);
+    expect((await call('GET', '/v1r/users/u-0001', undefined, 'forged.token.here')).status).toBe(401);
+    const { loginSession, code } = await sendCode(DEMO_REGISTERED_EMAIL);
+    const tokens = await call('POST', '/v1w/auth/signInWithConfirmationCode', { loginSession, confirmationCode: code });
+    nowMs += 60 * 60 * 1000;
+    expect((await call('GET', '/v1r/users/u-0001', undefined, String(tokens.body?.accessToken))).status).toBe(401);
+  });
+});
