@@ -2,6 +2,7 @@
 import { appRegistryFake } from './appRegistry/memory';
 import { appStateFake } from './appState/memory';
 import { buildConfigFake } from './buildConfig/memory';
+import { deviceLocaleFake } from './deviceLocale/memory';
 import { keyValueStorageFake } from './keyValueStorage/memory';
 import { secureStorageFake } from './secureStorage/memory';
 
@@ -9,6 +10,7 @@ export const fakes = {
   appRegistry: appRegistryFake,
   appState: appStateFake,
   buildConfig: buildConfigFake,
+  deviceLocale: deviceLocaleFake,
   keyValueStorage: keyValueStorageFake,
   secureStorage: secureStorageFake,
 };

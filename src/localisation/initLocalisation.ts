@@ -1,0 +1,21 @@
+import { deviceLocale } from '@/platform/deviceLocale';
+
+import { type LocaleCode, availableLocales } from './localeConfig';
+import { matchDeviceLocale } from './matchDeviceLocale';
+import { loadLocale, setLocale } from './setLocale';
+
+/**
+ * The start locale: the best match for the device's preferred languages, else "en". Start-up awaits this before
+ * the first screen, so that the first texts, dates and the calendar are already in that language. It is worked
+ * out again at every start; the account's language takes over once the user is known.
+ */
+export async function initLocalisation(): Promise<LocaleCode> {
+  const code = matchDeviceLocale(deviceLocale.preferredLanguageTags(), availableLocales) ?? 'en';
+  try {
+    await loadLocale(code);
+  } catch {
+    // The app still starts: setLocale shows English and tries the download again.
+  }
+  setLocale(code);
+  return code;
+}

@@ -1,0 +1,18 @@
+import type { DeviceLocaleApi } from './types';
+
+const DEFAULT_TAGS = ['en-US'];
+let tags = [...DEFAULT_TAGS];
+
+export const deviceLocale = {
+  preferredLanguageTags: () => [...tags],
+} satisfies DeviceLocaleApi;
+
+export const deviceLocaleFake = {
+  /** The languages the device reports from now on, most preferred first. */
+  setPreferredLanguageTags: (next: readonly string[]) => {
+    tags = [...next];
+  },
+  reset: () => {
+    tags = [...DEFAULT_TAGS];
+  },
+};
