@@ -29,7 +29,9 @@ const BUILD_CONFIG_DEFAULTS: readonly (readonly [string, string])[] = [
   ['SLASHING_USER_PROFILE_AGE_THRESHOLD_IN_MINS', '4320'],
 ];
 
-export function buildConfigExtra(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+export function buildConfigExtra(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): Record<string, string> {
   return Object.fromEntries(BUILD_CONFIG_DEFAULTS.map(([key, fallback]) => [key, env[key] ?? fallback]));
 }
 
