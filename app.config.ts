@@ -8,7 +8,7 @@ const backend = (process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:4010').replace
 const BUILD_CONFIG_DEFAULTS: readonly (readonly [string, string])[] = [
   ['APP_ID', 'com.varnholt.app'],
   ['RATE_THE_ADD_TIMEOUT_MINUTES', '1440,10080,43200'],
-  ['APPSTORE_APP_ID', '6400000000'],
+  ['APPSTORE_APP_ID', 'id6400000000'],
   ['BASE_READ_API_URL', `${backend}/v1r`],
   ['BASE_WRITE_API_URL', `${backend}/v1w`],
   ['SENTRY_KEY', ''],

@@ -3,6 +3,7 @@ jest.mock('@/platform/appRegistry', () => jest.requireActual('@/platform/appRegi
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'));
 jest.mock('@/platform/buildConfig', () => jest.requireActual('@/platform/buildConfig/memory'));
 jest.mock('@/platform/deviceLocale', () => jest.requireActual('@/platform/deviceLocale/memory'));
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'));
 jest.mock('@/platform/keyValueStorage', () => jest.requireActual('@/platform/keyValueStorage/memory'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'));
 // jest has no dynamic import(): the lazily loaded locale modules are required instead.

@@ -3,6 +3,7 @@ import { appRegistryFake } from './appRegistry/memory';
 import { appStateFake } from './appState/memory';
 import { buildConfigFake } from './buildConfig/memory';
 import { deviceLocaleFake } from './deviceLocale/memory';
+import { fontsFake } from './fonts/memory';
 import { keyValueStorageFake } from './keyValueStorage/memory';
 import { secureStorageFake } from './secureStorage/memory';
 
@@ -11,6 +12,7 @@ export const fakes = {
   appState: appStateFake,
   buildConfig: buildConfigFake,
   deviceLocale: deviceLocaleFake,
+  fonts: fontsFake,
   keyValueStorage: keyValueStorageFake,
   secureStorage: secureStorageFake,
 };
