@@ -1,0 +1,52 @@
+import { DEFAULT_BACK_OFF_OPTIONS } from '../client/backOff';
+import { NO_CACHE_HEADERS } from '../client/headers';
+import { get, post } from '../client/request';
+import { ENV } from '../config/ENV';
+
+/** The fields of a refresh answer: the new tokens and whatever else the back end adds. */
+export interface RefreshedTokens {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly [field: string]: unknown;
+}
+
+export interface SignInCodeBody {
+  readonly email: string;
+  readonly deviceUniqueId: string;
+  readonly language: string;
+}
+
+export interface ConfirmationCodeBody {
+  readonly loginSession: string;
+  readonly confirmationCode: string;
+}
+
+const noCache = () => ({ headers: { ...NO_CACHE_HEADERS } });
+
+export const getConfirmationStatus = async <T = unknown>(body: Readonly<Record<string, unknown>>) =>
+  post<T>('auth/getConfirmationStatus', body);
+
+export const sendSignInCodeToEmail = async <T = { loginSession: string }>(body: SignInCodeBody) =>
+  post<T>('/auth/sendSignInLinkToEmail', body);
+
+// The refresh token goes as the bearer, so the request step leaves that header alone; a 401 here is a failure of
+// the refresh, not an expired access token.
+export const refreshTokens = async ({ refreshToken }: { refreshToken: string }) =>
+  post<RefreshedTokens>('auth/refreshTokens', {}, DEFAULT_BACK_OFF_OPTIONS, {
+    headers: { Authorization: `Bearer ${refreshToken}` },
+    skipTokenRefresh: true,
+  });
+
+export const getConfig = async <T = unknown>() => get<T>(ENV.AUTH_CONFIG_URL, undefined, undefined, noCache());
+
+export const getMetadata = async <T = { userId: string; metadata: string }>() => post<T>('auth/getMetadata');
+
+export const getKyc1Config = async <T = unknown>() => get<T>(ENV.KYC1_CONFIG_URL, undefined, undefined, noCache());
+
+export const getKyc2Config = async <T = unknown>() => get<T>(ENV.KYC2_CONFIG_URL, undefined, undefined, noCache());
+
+/** Gives {accessToken, refreshToken} after a sign-in, or {emailConfirmed} after a change of e-mail. */
+export const sendConfirmationCode = async <T = unknown>(body: ConfirmationCodeBody) =>
+  post<T>('/auth/signInWithConfirmationCode', body);
+
+export const signInWithConfirmationCode = sendConfirmationCode;

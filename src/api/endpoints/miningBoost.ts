@@ -1,0 +1,28 @@
+import { get, patch, put } from '../client/request';
+import { apiPath } from './apiPath';
+
+export type BoostNetwork = 'bnb' | 'arbitrum' | 'ethereum';
+
+export const fetchBoostLevels = async <T = unknown>({ userId }: { userId: string }) =>
+  get<T>(apiPath`/tokenomics/${userId}/mining-boost-summary`);
+
+export const initMiningBoostPurchase = async <T = unknown>({
+  miningBoostLevel,
+  userId,
+}: {
+  miningBoostLevel: number;
+  userId: string;
+}) =>
+  put<T>(apiPath`/tokenomics/${userId}/mining-boosts?x_client_type=mobile`, {
+    miningBoostLevelIndex: miningBoostLevel,
+  });
+
+export const finalizeMiningBoostPurchase = async <T = unknown>({
+  userId,
+  network,
+  transactionHash,
+}: {
+  userId: string;
+  network: BoostNetwork;
+  transactionHash: string;
+}) => patch<T>(apiPath`/tokenomics/${userId}/mining-boosts?x_client_type=mobile`, { network, txHash: transactionHash });

@@ -1,0 +1,58 @@
+import { isApiError } from '../client/ApiError';
+import { type BackOffOptions, DEFAULT_BACK_OFF_OPTIONS } from '../client/backOff';
+import { get, post } from '../client/request';
+import { apiPath } from './apiPath';
+
+// A user created a moment ago may not have reached the tokenomics service yet, so its 404 is waited out too.
+const TOKENOMICS_BACK_OFF_OPTIONS: BackOffOptions = Object.freeze({
+  ...DEFAULT_BACK_OFF_OPTIONS,
+  retry: async (error: unknown) =>
+    (await DEFAULT_BACK_OFF_OPTIONS.retry(error)) || isApiError(error, 404, 'USER_NOT_FOUND'),
+});
+
+export const getMiningSummary = async <T = unknown>({ userId }: { userId: string }) =>
+  get<T>(apiPath`/tokenomics/${userId}/mining-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS);
+
+export const getBalanceSummary = async <T = unknown>({ userId }: { userId: string }) =>
+  get<T>(apiPath`/tokenomics/${userId}/balance-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS);
+
+export const startMiningSession = async <T = unknown>({
+  userId,
+  resurrect,
+  skipKYCStep,
+}: {
+  userId: string;
+  resurrect?: boolean;
+  skipKYCStep?: number;
+}) =>
+  post<T>(apiPath`/tokenomics/${userId}/mining-sessions`, {
+    resurrect,
+    skipKYCSteps: skipKYCStep === undefined ? undefined : [skipKYCStep],
+  });
+
+export const getRankingSummary = async <T = unknown>({ userId }: { userId: string }) =>
+  get<T>(apiPath`/tokenomics/${userId}/ranking-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS);
+
+export const getBalanceHistory = async <T = unknown>({
+  userId,
+  startDate,
+  endDate,
+  limit,
+  offset,
+  tz,
+}: {
+  userId: string;
+  startDate: string;
+  endDate: string;
+  limit: number;
+  offset: number;
+  tz: string;
+}) =>
+  get<T>(
+    apiPath`/tokenomics/${userId}/balance-history`,
+    { startDate, endDate, limit, offset, tz },
+    TOKENOMICS_BACK_OFF_OPTIONS,
+  );
+
+export const getTotalCoins = async <T = unknown>({ days, tz }: { days: number; tz: string }) =>
+  get<T>('/tokenomics-statistics/total-coins', { days, tz });

@@ -1,0 +1,11 @@
+export {
+  earningsBoostReducer,
+  type EarningsBoostState,
+  type MiningBoostLevel,
+  type NetworkType,
+  type PurchaseSessionData,
+  type TransactionData,
+  type TransactionStatus,
+} from './state/earningsBoostReducer';
+export { persistEarningsBoostReducer } from './state/persistEarningsBoostReducer';
+export { earningsBoostWatchers } from './sagas/earningsBoostWatchers';

@@ -1,0 +1,75 @@
+import type { Task } from 'redux-saga';
+import { type ActionPattern, cancel, fork, type ForkEffect, take } from 'redux-saga/effects';
+
+import type { Action } from './types';
+
+type Worker<A, Args extends unknown[]> = (...args: [...Args, A]) => unknown;
+
+// Instances are told apart by the text of their id, as in the process statuses; actions without id share one slot.
+const NO_ID = Symbol('no id');
+
+function instanceKey(action: Action): string | symbol {
+  return action.id === undefined ? NO_ID : String(action.id);
+}
+
+// Keeps only flows that still run, so the map does not grow with every id ever seen.
+function dropFinished(running: Map<string | symbol, Task>): void {
+  for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
+}
+
+function forkWorker<A, Args extends unknown[]>(worker: Worker<A, Args>, args: Args, action: A) {
+  return fork(worker as (...all: unknown[]) => unknown, ...args, action);
+}
+
+/** Latest per id: a new trigger cancels the running flow of the same id only; other ids run on. */
+export function takeLatestPerId<A extends Action, Args extends unknown[]>(
+  pattern: ActionPattern<A>,
+  worker: Worker<A, Args>,
+  ...args: Args
+): ForkEffect<never> {
+  return fork(function* latestPerId() {
+    const running = new Map<string | symbol, Task>();
+    while (true) {
+      const action: A = yield take(pattern);
+      const key = instanceKey(action);
+      const previous = running.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      dropFinished(running);
+      const task: Task = yield forkWorker(worker, args, action);
+      running.set(key, task);
+    }
+  });
+}
+
+/** Leading per id: a trigger is ignored while a flow of the same id runs; other ids start at once. */
+export function takeLeadingPerId<A extends Action, Args extends unknown[]>(
+  pattern: ActionPattern<A>,
+  worker: Worker<A, Args>,
+  ...args: Args
+): ForkEffect<never> {
+  return fork(function* leadingPerId() {
+    const running = new Map<string | symbol, Task>();
+    while (true) {
+      const action: A = yield take(pattern);
+      const key = instanceKey(action);
+      if (running.get(key)?.isRunning()) continue;
+      dropFinished(running);
+      const task: Task = yield forkWorker(worker, args, action);
+      running.set(key, task);
+    }
+  });
+}
+
+/** Every per id: one flow per trigger, side by side, whatever the id. */
+export function takeEveryPerId<A extends Action, Args extends unknown[]>(
+  pattern: ActionPattern<A>,
+  worker: Worker<A, Args>,
+  ...args: Args
+): ForkEffect<never> {
+  return fork(function* everyPerId() {
+    while (true) {
+      const action: A = yield take(pattern);
+      yield forkWorker(worker, args, action);
+    }
+  });
+}

@@ -1,0 +1,2 @@
+// Helpers for slices that persist themselves; free of the store, so that any slice module can import them.
+export { restoreListedFields } from './restoreListedFields';

@@ -1,0 +1,48 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { createMigrate, persistReducer, persistStore, type Storage } from 'redux-persist';
+
+import { bindApiStore } from '@/api';
+import { restoreListedFields } from '@/core/persistence';
+
+import { rootSaga } from '../sagas/rootSaga';
+import { createRootReducer } from './createRootReducer';
+import { serializableCheck } from './serializableCheck';
+
+export interface AppStoreOptions {
+  /** The device's key-value store that the self-persisting slices write to. */
+  readonly storage: Storage;
+}
+
+/** Builds a store with persistence and the root flow running; the app makes one, tests make fresh ones. */
+export function createAppStore({ storage }: AppStoreOptions) {
+  const sagaMiddleware = createSagaMiddleware();
+  const rootReducer = createRootReducer(storage);
+  // The root keeps nothing of its own; each slice that persists does so under its own key.
+  const reducer = persistReducer<ReturnType<typeof rootReducer>>(
+    {
+      key: 'root',
+      storage,
+      whitelist: [],
+      version: 1,
+      migrate: createMigrate({}),
+      timeout: 0,
+      stateReconciler: restoreListedFields,
+    },
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }).concat(sagaMiddleware),
+  });
+  // The HTTP client reads the token and headers from the store; bind it before any flow can send a request.
+  bindApiStore(store);
+  // Flows start before the restore has finished; only the screens wait for it.
+  const persistor = persistStore(store);
+  const rootTask = sagaMiddleware.run(rootSaga);
+  return { store, persistor, rootTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

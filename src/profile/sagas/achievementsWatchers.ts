@@ -1,0 +1,3 @@
+import type { Watcher } from '@/core/actions';
+
+export const achievementsWatchers: readonly Watcher[] = [];

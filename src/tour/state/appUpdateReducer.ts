@@ -1,0 +1,14 @@
+export interface AppUpdateState {
+  /** The installed version that the up-to-date check saw last. */
+  readonly appVersion: string | null;
+}
+
+const initialState: AppUpdateState = { appVersion: null };
+
+// Kept across sign-out: it describes the installation, not the user.
+export function appUpdateReducer(
+  state: AppUpdateState = initialState,
+  _action: { readonly type: string },
+): AppUpdateState {
+  return state;
+}
