@@ -1,4 +1,20 @@
-import { App } from '@/core/App';
+// The first code of every start, with a screen or without one (a due background task, a data-only push message).
+import 'expo';
+import 'react-native-url-polyfill/auto';
+
+import type { App as AppComponent } from '@/core/App';
+// Loading the app store creates the store, which starts persistence and the root flow. The handlers registered
+// below dispatch into it, so it comes first.
+import { registerBackgroundTasksHeadlessTask } from '@/core/appStore';
+import { registerBackgroundMessageHandler } from '@/core';
 import { appRegistry } from '@/platform/appRegistry';
 
-appRegistry.registerApp('vrel', () => App);
+registerBackgroundTasksHeadlessTask();
+registerBackgroundMessageHandler();
+
+// The component's code loads only when the platform asks for it, that is when the app shows a screen.
+appRegistry.registerApp('vrel', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would load it on every start
+  const { App } = require('@/core/App') as { App: typeof AppComponent };
+  return App;
+});

@@ -1,13 +1,21 @@
 // Every device service is replaced by its in-memory fake; jest-expo's automatic native mocks are never the oracle.
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/memory'));
 jest.mock('@/platform/appRegistry', () => jest.requireActual('@/platform/appRegistry/memory'));
+jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/memory'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'));
+jest.mock('@/platform/backgroundTask', () => jest.requireActual('@/platform/backgroundTask/memory'));
 jest.mock('@/platform/buildConfig', () => jest.requireActual('@/platform/buildConfig/memory'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/memory'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'));
 jest.mock('@/platform/deviceLocale', () => jest.requireActual('@/platform/deviceLocale/memory'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/memory'));
+jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/memory'));
 jest.mock('@/platform/keyValueStorage', () => jest.requireActual('@/platform/keyValueStorage/memory'));
+jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/platform/layoutDirection/memory'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/memory'));
 jest.mock('@/platform/networkReachability', () => jest.requireActual('@/platform/networkReachability/memory'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'));
 // jest has no dynamic import(): the lazily loaded locale modules are required instead.
 jest.mock('@/localisation/lazyModules', () => jest.requireActual('@/localisation/lazyModules/require'));

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { AppCommonActions, createAppStore, persistor as appPersistor } from '@/core';
+import { AppCommonActions, createAppStore } from '@/core';
+import { persistor as appPersistor } from '@/core/appStore';
 import { createAction } from '@/core/actions';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 

@@ -16,16 +16,45 @@ export type {
   User,
   UserInfo,
 } from './state/accountTypes';
+export { ValidationActions } from './state/ValidationActions';
+export type { EmailVerificationStep } from './state/validationReducer';
 export {
   authTokenSelector,
+  firstMiningDateSelector,
+  installReferrerSelector,
+  isAdminSelector,
   isAuthorizedSelector,
-  isRegistrationCompleteSelector,
+  isPrivacyInfoShownSelector,
+  lastShowingDateSelector,
+  showingsCountSelector,
+  socialKyc1DataSelector,
+  socialKyc2DataSelector,
+  unsafeUserSelector,
   userIdSelector,
+  userIsoCodeSelector,
   userMetadataSelector,
+  usernameSelector,
   userSelector,
+  verifiedSelector,
 } from './state/accountSelectors';
 export { isOnboardingViewedSelector, userByIdSelector } from './state/usersSelectors';
+export {
+  emailSentTimestampSelector,
+  emailVerificationStepSelector,
+  temporaryEmailSelector,
+  temporarySessionSelector,
+} from './state/validationSelectors';
+export { validateEmail } from './state/validateEmail';
+// These reach the store, and the store reads the families and reducers above while this barrel may be loading.
+export { type AccountStoreState, accountStoreState, bindAccountStore } from './state/accountStore';
+export { WELCOME_STEPS, type WelcomeStep, type WelcomeStepName } from './state/WELCOME_STEPS';
+export { isRegistrationCompleteSelector } from './state/isRegistrationCompleteSelector';
 export { authWatchers } from './sagas/authWatchers';
 export { validationWatchers } from './sagas/validationWatchers';
+export { refreshAccessTokenSaga } from './sagas/refreshAccessTokenSaga';
+export { signInEmailCodeSaga } from './sagas/signInEmailCodeSaga';
+export { signOutSaga } from './sagas/signOutSaga';
+export { verifyEmailCodeSaga } from './sagas/verifyEmailCodeSaga';
 // Last, since it reaches into the localisation module.
 export { appLocaleSelector } from './state/appLocaleSelector';
+export { isValidationError, ValidationError, type ValidationErrorCode } from './errors/ValidationError';

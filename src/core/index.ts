@@ -1,5 +1,5 @@
-// App-wide slices, families and selectors first; the store comes last because building it reads every
-// feature barrel, and features may import this barrel (only ever reading it from inside functions).
+// Free of side effects: the store itself is created by @/core/appStore, which only the entry imports. Features may
+// import this barrel, reading it only from inside functions, since the store's factory reads every feature barrel.
 export { ActiveTabActions, type ActiveTab } from './activeTab/state/ActiveTabActions';
 export { activeTab, type ActiveTabState } from './activeTab/state/activeTab';
 export { AppCommonActions } from './appCommon/state/AppCommonActions';
@@ -20,6 +20,8 @@ export { authTrackedSelector, referredByIdSelector, referredBySelector } from '.
 export { DeviceActions, type UpdateDeviceMetadataOptions } from './devices/state/DeviceActions';
 export { devicesReducer, type DevicesState } from './devices/state/devicesReducer';
 export { deviceUniqueIdSelector, lastMetadataUpdateSelector } from './devices/state/devicesSelectors';
+export type { DeviceMetadata } from './devices/state/DeviceMetadata';
+export { updateDeviceMetadataSaga } from './devices/sagas/updateDeviceMetadataSaga';
 export { LinkingActions } from './linking/state/LinkingActions';
 export { linkingReducer, type LinkingState } from './linking/state/linkingReducer';
 export { CollectionActions } from './collections/state/CollectionActions';
@@ -32,6 +34,17 @@ export { INITIALIZE_ACTIONS } from './appCommon/state/INITIALIZE_ACTIONS';
 export { failedInitializeActionSelector, initSuccessSelector } from './appCommon/state/initializeSelectors';
 export { createRootReducer } from './store/createRootReducer';
 export { rootSaga } from './sagas/rootSaga';
+export { navigationRef } from './navigation/navigationRef';
+export { navigationReady, navigationReadyResolver } from './navigation/navigationReady';
+export { navigate, type NavigateArgs, type NavigateTarget } from './navigation/navigate';
+export { goBack } from './navigation/goBack';
+export { resetRoot } from './navigation/resetRoot';
+export { type CurrentRoute, getCurrentRoute, getCurrentRouteSync } from './navigation/getCurrentRoute';
+export { getNavigationState } from './navigation/getNavigationState';
+export { removeScreenByName } from './navigation/removeScreenByName';
+export { screenOptions } from './navigation/screenOptions';
+export { tabOptions } from './navigation/tabOptions';
+export { modalOptions } from './navigation/modalOptions';
 export {
   createAppStore,
   type AppDispatch,
@@ -39,4 +52,6 @@ export {
   type AppStoreOptions,
   type RootState,
 } from './store/createAppStore';
-export { persistor, store } from './store/store';
+export { BackgroundTask } from './backgroundTasks/BackgroundTask';
+export { BACKGROUND_TASKS } from './backgroundTasks/BACKGROUND_TASKS';
+export { registerBackgroundMessageHandler } from './lifecycle/registerBackgroundMessageHandler';

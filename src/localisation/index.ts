@@ -21,5 +21,7 @@ export { replaceString } from './replaceString';
 export { setCalendarLocale } from './setCalendarLocale';
 export { loadLocale, setLocale } from './setLocale';
 export { stringToColor } from './stringToColor';
+export { syncLanguageCodeSaga } from './sync/syncLanguageCodeSaga';
+export { syncRtlSaga } from './sync/syncRtlSaga';
 export { type TextOptions, t } from './t';
 export { tagRegex } from './tagRegex';

@@ -1,7 +1,7 @@
-import { I18nManager } from 'react-native';
+import { layoutDirection } from '@/platform/layoutDirection';
 
 /**
  * The layout direction in force, read once at start: a change of direction takes effect only after a restart.
- * (react-native-web has no direction switch and always reports left to right.)
+ * (On the web the platform layer keeps the direction itself, since react-native-web has no switch of its own.)
  */
-export const isRTL: boolean = I18nManager.getConstants().isRTL;
+export const isRTL: boolean = layoutDirection.isRTL();

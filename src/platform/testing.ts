@@ -1,25 +1,41 @@
 // Test access to the in-memory platform fakes that jest.setup.ts installs in place of every device service.
 import { appInfoFake } from './appInfo/memory';
 import { appRegistryFake } from './appRegistry/memory';
+import { appRestartFake } from './appRestart/memory';
 import { appStateFake } from './appState/memory';
+import { backgroundTaskFake } from './backgroundTask/memory';
 import { buildConfigFake } from './buildConfig/memory';
 import { crashReporterFake } from './crashReporter/memory';
+import { deviceInfoFake } from './deviceInfo/memory';
 import { deviceLocaleFake } from './deviceLocale/memory';
 import { fontsFake } from './fonts/memory';
+import { hapticsFake } from './haptics/memory';
+import { inAppBrowserFake } from './inAppBrowser/memory';
 import { keyValueStorageFake } from './keyValueStorage/memory';
+import { layoutDirectionFake } from './layoutDirection/memory';
+import { linkingFake } from './linking/memory';
 import { networkReachabilityFake } from './networkReachability/memory';
+import { pushMessagingFake } from './pushMessaging/memory';
 import { secureStorageFake } from './secureStorage/memory';
 
 export const fakes = {
   appInfo: appInfoFake,
   appRegistry: appRegistryFake,
+  appRestart: appRestartFake,
   appState: appStateFake,
+  backgroundTask: backgroundTaskFake,
   buildConfig: buildConfigFake,
   crashReporter: crashReporterFake,
+  deviceInfo: deviceInfoFake,
   deviceLocale: deviceLocaleFake,
   fonts: fontsFake,
+  haptics: hapticsFake,
+  inAppBrowser: inAppBrowserFake,
   keyValueStorage: keyValueStorageFake,
+  layoutDirection: layoutDirectionFake,
+  linking: linkingFake,
   networkReachability: networkReachabilityFake,
+  pushMessaging: pushMessagingFake,
   secureStorage: secureStorageFake,
 };
 

@@ -35,3 +35,51 @@ export {
 } from './format/durations';
 export { FormattedNumber, type FormattedNumberProps } from './components/FormattedNumber';
 export { useCountdown, type Countdown } from './hooks/useCountdown';
+
+export { useFocusStatusBar, type FocusStatusBarOptions, type StatusBarContentStyle } from './hooks/useFocusStatusBar';
+export { useIsKeyboardShown } from './hooks/useIsKeyboardShown';
+export { useScrollEndOnKeyboardShown } from './hooks/useScrollEndOnKeyboardShown';
+export { useScrollOpacity, type ScrollOpacityOptions } from './hooks/useScrollOpacity';
+export { useSafeAreaFrame } from './hooks/useSafeAreaFrame';
+export { useSafeAreaInsets } from './hooks/useSafeAreaInsets';
+export { useTopOffsetStyle, type TopOffsetOptions } from './hooks/useTopOffsetStyle';
+export { useHandleLottieBackground } from './hooks/useHandleLottieBackground';
+
+export { Touchable, type TouchableProps } from './components/Touchable';
+export { INDICATOR_SIDE_DIMENSION, PrimaryButton, type PrimaryButtonProps } from './components/PrimaryButton';
+export { ActivityIndicator, type ActivityIndicatorProps } from './components/ActivityIndicator';
+export { LottieView, type LottieViewHandle, type LottieViewProps } from './components/LottieView';
+export { HEADER_HEIGHT } from './components/Header/HEADER_HEIGHT';
+export { Header, type HeaderProps } from './components/Header/Header';
+export { HeaderBackButton, type HeaderBackButtonProps } from './components/Header/BackButton';
+export { BackButton, type BackButtonProps } from './components/BackButton';
+export { KeyboardAvoider } from './components/KeyboardAvoider';
+export { Info, type InfoProps } from './components/Info';
+export { CommonInput, type CommonInputProps } from './components/CommonInput/CommonInput';
+export { CoinLabel, type CoinLabelProps } from './components/CoinLabel';
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
+export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './components/skeleton/SkeletonPlaceholder';
+export { SkeletonBlock, type SkeletonBlockProps } from './components/skeleton/SkeletonBlock';
+export { Avatar, type AvatarProps } from './components/Avatar/Avatar';
+export { AvatarSkeleton } from './components/Avatar/AvatarSkeleton';
+export { DEFAULT_AVATAR_SIZE, DEFAULT_BORDER_RADIUS } from './components/Avatar/avatarDefaults';
+export type { ImageViewParams } from './components/Avatar/ImageViewParams';
+
+export { BackButtonIcon, type BackButtonIconProps } from './icons/BackButtonIcon';
+export { InfoIcon, type InfoIconProps } from './icons/InfoIcon';
+export { TipTriangleIcon, type TipTriangleIconProps } from './icons/TipTriangleIcon';
+export { CheckMarkThinIcon, type CheckMarkThinIconProps } from './icons/CheckMarkThinIcon';
+
+export { getImageUriForSize, type ImageSize } from './utils/getImageUriForSize';
+export { isRemoteImage } from './utils/isRemoteImage';
+export { getFilenameFromPath } from './utils/getFilenameFromPath';
+
+export { addProtocolIfMissing } from './utils/addProtocolIfMissing';
+export { openLink } from './utils/openLink';
+export { openLinkWithInAppBrowser } from './utils/openLinkWithInAppBrowser';
+export { getTimezoneOffset } from './utils/getTimezoneOffset';
+export { hapticFeedback } from './utils/hapticFeedback';
+
+export type { PopUpButtonPreset, PopUpButtonRecord, PopUpParams } from './popUp/PopUpParams';
+// Last: it reaches the navigation service, and through it the store.
+export { showError } from './popUp/showError';

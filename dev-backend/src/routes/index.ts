@@ -1,8 +1,15 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { devRoutes } from './dev';
+import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
 import { userRoutes } from './users';
 
 // The one route table. Reads live under /v1r and writes under /v1w, as the app's two base addresses.
-export const routes: readonly Route[] = [...devRoutes, ...documentRoutes, ...authRoutes, ...userRoutes];
+export const routes: readonly Route[] = [
+  ...devRoutes,
+  ...documentRoutes,
+  ...authRoutes,
+  ...userRoutes,
+  ...deviceRoutes,
+];

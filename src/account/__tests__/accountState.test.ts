@@ -5,15 +5,27 @@ import {
   accountReducer,
   appLocaleSelector,
   authTokenSelector,
+  bindAccountStore,
+  firstMiningDateSelector,
+  isAdminSelector,
   isAuthorizedSelector,
   isOnboardingViewedSelector,
   isRegistrationCompleteSelector,
+  lastShowingDateSelector,
+  showingsCountSelector,
+  socialKyc1DataSelector,
+  socialKyc2DataSelector,
+  unsafeUserSelector,
   userByIdSelector,
   userIdSelector,
+  userIsoCodeSelector,
   userMetadataSelector,
+  usernameSelector,
   UsersActions,
   userSelector,
   usersReducer,
+  verifiedSelector,
+  WELCOME_STEPS,
   type User,
 } from '@/account';
 import { SIGN_OUT_SUCCESS_TYPE, type Action } from '@/core/actions';
@@ -81,6 +93,45 @@ describe('account and users state', () => {
     expect(userIdSelector(state)).toBe('');
     expect(isAuthorizedSelector(state)).toBe(false);
     expect(appLocaleSelector(state)).toBe(getLocale());
+    expect(usernameSelector(state)).toBe('');
+    expect(verifiedSelector(state)).toBe(false);
+    expect(() => unsafeUserSelector(state)).toThrow(new Error('User is not set'));
+  });
+
+  it('reads the user and its client data, with defaults for what is missing', () => {
+    const user: User = {
+      ...registered,
+      verified: true,
+      clientData: {
+        phoneNumberIso: 'GB',
+        rate: { firstMiningDate: '', lastShowingDate: '2026-01-02T00:00:00Z', showingsCount: 0 },
+      },
+    };
+    const state = stateAfter(AccountActions.USER_STATE_CHANGE.SUCCESS.create(user, true));
+    expect(unsafeUserSelector(state)).toBe(user);
+    expect(usernameSelector(state)).toBe('ada');
+    expect(verifiedSelector(state)).toBe(true);
+    expect(isAdminSelector(state)).toBe(true);
+    expect(userIsoCodeSelector(state)).toBe('GB');
+    expect(firstMiningDateSelector(state)).toBeNull();
+    expect(lastShowingDateSelector(state)).toBe('2026-01-02T00:00:00Z');
+    expect(showingsCountSelector(state)).toBe(0);
+
+    const bare = stateAfter(AccountActions.USER_STATE_CHANGE.SUCCESS.create({ id: 'u2' }, false));
+    expect([firstMiningDateSelector(bare), lastShowingDateSelector(bare), showingsCountSelector(bare)]).toEqual([
+      null,
+      null,
+      0,
+    ]);
+    expect(userIsoCodeSelector(bare)).toBeNull();
+  });
+
+  it('reads the two verification texts of the auth configuration', () => {
+    expect(socialKyc1DataSelector(stateAfter())).toBeUndefined();
+    const config = { 'social1-kyc': { xPostExample: 'one' }, 'social2-kyc': { xPostExample: 'two' } };
+    const state = stateAfter(AccountActions.GET_AUTH_CONFIG.SUCCESS.create(config));
+    expect(socialKyc1DataSelector(state)).toEqual({ xPostExample: 'one' });
+    expect(socialKyc2DataSelector(state)).toEqual({ xPostExample: 'two' });
   });
 
   it("takes the user's language as the app locale, else the text lookup's", () => {
@@ -146,5 +197,27 @@ describe('account and users state', () => {
       ...viewed.map((id) => UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create(id)),
     );
     expect(isRegistrationCompleteSelector(state)).toBe(expected);
+  });
+});
+
+describe('the welcome steps', () => {
+  it('are the onboarding, the username, the inviter and the coin bonus, each read from the store when asked', () => {
+    expect(WELCOME_STEPS.map((step) => step.name)).toEqual([
+      'Onboarding',
+      'ClaimUsername',
+      'WhoInvitedYou',
+      'VrelBonus',
+    ]);
+    let state = stateAfter();
+    bindAccountStore({ getState: () => state });
+    const finished = () => WELCOME_STEPS.map((step) => step.finished());
+    expect(finished()).toEqual([false, false, false, false]);
+
+    state = stateAfter(
+      AccountActions.USER_STATE_CHANGE.SUCCESS.create({ ...registered, referredBy: undefined }, false),
+      UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create('u1'),
+    );
+    expect(finished()).toEqual([true, true, false, true]);
+    expect(isRegistrationCompleteSelector(state)).toBe(false);
   });
 });

@@ -1,57 +1,23 @@
-import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { cancel, spawn, take } from 'redux-saga/effects';
 
-import { authWatchers, validationWatchers } from '@/account';
-import { earningsBoostWatchers } from '@/boost';
-import type { Watcher } from '@/core/actions';
-import { newsWatchers, statsWatchers } from '@/home';
-import { tokenomicsWatchers } from '@/mining';
-import { achievementsWatchers, usersWatchers } from '@/profile';
-import { notificationsWatchers, permissionsWatchers, pushNotificationsWatchers } from '@/settings';
-import { referralsWatchers, teamWatchers } from '@/team';
-import { appUpdateWatchers, rateAppWatchers, socialsWatchers, statusNoticeWatchers, walkthroughWatchers } from '@/tour';
-import { faceRecognitionWatchers, socialKycWatchers } from '@/verification';
+import { SIGN_OUT_SUCCESS_TYPE } from '@/core/actions';
 
-import { analyticsWatchers } from '../analytics/sagas/analyticsWatchers';
-import { appCommonWatchers } from '../appCommon/sagas/appCommonWatchers';
-import { backgroundTasksWatchers } from '../backgroundTasks/sagas/backgroundTasksWatchers';
-import { collectionsWatchers } from '../collections/sagas/collectionsWatchers';
-import { devicesWatchers } from '../devices/sagas/devicesWatchers';
-import { linkingWatchers } from '../linking/sagas/linkingWatchers';
+import { keepAlive } from './keepAlive';
+import { watcherLists } from './watcherLists';
 
-// Read when the flow runs, not when the module loads, so that the lists of every barrel are complete.
-function watcherLists(): readonly (readonly Watcher[])[] {
-  return [
-    authWatchers,
-    newsWatchers,
-    statsWatchers,
-    analyticsWatchers,
-    faceRecognitionWatchers,
-    permissionsWatchers,
-    referralsWatchers,
-    collectionsWatchers,
-    teamWatchers,
-    validationWatchers,
-    devicesWatchers,
-    linkingWatchers,
-    socialKycWatchers,
-    pushNotificationsWatchers,
-    appCommonWatchers,
-    usersWatchers,
-    tokenomicsWatchers,
-    statusNoticeWatchers,
-    rateAppWatchers,
-    walkthroughWatchers,
-    achievementsWatchers,
-    appUpdateWatchers,
-    notificationsWatchers,
-    backgroundTasksWatchers,
-    socialsWatchers,
-    earningsBoostWatchers,
-  ];
-}
-
-/** Starts the watchers of every subsystem, in the order of their lists. */
+/**
+ * Starts the watchers of every subsystem, in the order of their lists, each detached in a loop of its own; after
+ * every sign-out it cancels them with all they run and starts a new generation, which does not see the sign-out.
+ *
+ * Actions put while the watchers start (the first `APP_LOADED`) reach the store only once every watcher waits:
+ * the flow runner queues puts until the synchronous start of all forks is done.
+ */
 export function* rootSaga(): SagaIterator {
-  yield all(watcherLists().flat());
+  while (true) {
+    const tasks: Task[] = [];
+    for (const watcher of watcherLists().flat()) tasks.push(yield spawn(keepAlive, watcher));
+    yield take(SIGN_OUT_SUCCESS_TYPE);
+    yield cancel(tasks);
+  }
 }

@@ -2,9 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { createMigrate, persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { bindAccountStore } from '@/account';
 import { bindApiStore } from '@/api';
 import { restoreListedFields } from '@/core/persistence';
 
+import { STORE_DISPATCH } from '../sagas/getStoreDispatch';
 import { rootSaga } from '../sagas/rootSaga';
 import { createRootReducer } from './createRootReducer';
 import { serializableCheck } from './serializableCheck';
@@ -37,8 +39,12 @@ export function createAppStore({ storage }: AppStoreOptions) {
   });
   // The HTTP client reads the token and headers from the store; bind it before any flow can send a request.
   bindApiStore(store);
+  // The welcome steps read the live store by themselves.
+  bindAccountStore(store);
   // Flows start before the restore has finished; only the screens wait for it.
   const persistor = persistStore(store);
+  // Device callbacks (the background tasks') fire after their flow has ended and dispatch directly.
+  sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
   const rootTask = sagaMiddleware.run(rootSaga);
   return { store, persistor, rootTask };
 }

@@ -27,8 +27,9 @@ function storeAfter(...actions: Action[]) {
 describe('start-up state', () => {
   it('follows the app-wide families', () => {
     const fresh = storeAfter();
+    // APP_LOADED is put by the root flow as the store starts.
     expect([isAppLoadedSelector, isAppInitializedSelector, isSplashHiddenSelector].map((s) => s(fresh))).toEqual([
-      false,
+      true,
       false,
       false,
     ]);

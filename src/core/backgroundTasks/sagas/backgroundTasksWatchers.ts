@@ -1,3 +1,7 @@
+import { fork } from 'redux-saga/effects';
+
 import type { Watcher } from '@/core/actions';
 
-export const backgroundTasksWatchers: readonly Watcher[] = [];
+import { initBackgroundTasksSaga } from './initBackgroundTasksSaga';
+
+export const backgroundTasksWatchers: readonly Watcher[] = [fork(initBackgroundTasksSaga)];

@@ -6,9 +6,9 @@ import {
   createAppStore,
   DeviceActions,
   LinkingActions,
-  persistor,
   RoutingActions,
 } from '@/core';
+import { persistor } from '@/core/appStore';
 import { isLoadingSelector } from '@/core/actions';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakes } from '@/platform/testing';
@@ -94,7 +94,8 @@ describe('the app store', () => {
 
     expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual(SLICES);
     expect(state.appCommon).toEqual({
-      isAppLoaded: false,
+      // The root flow puts APP_LOADED as soon as the store exists; nothing of it comes from the device.
+      isAppLoaded: true,
       appInitState: 'loading',
       appState: 'active',
       isSplashHidden: false,

@@ -1,0 +1,42 @@
+// A small navigator of the tests' own, so that flows can open the error pop-up: a screen and the pop-up route.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+
+import { getCurrentRouteSync, modalOptions, navigationReadyResolver, navigationRef, screenOptions } from '@/core';
+
+const Stack = createNativeStackNavigator();
+const Empty = () => null;
+
+/** Shows the navigator with start-up succeeded, so that navigation goes ahead. */
+export async function showNavigator(): Promise<void> {
+  // Pop-up parameters carry callbacks and elements by design; the app silences this warning too.
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Non-serializable values were found in the navigation state'))
+      warn(message, ...rest);
+  });
+  navigationReadyResolver();
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name="Home" component={Empty} />
+        <Stack.Screen name="PopUp" component={Empty} options={modalOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/**
+ * Runs a step that may navigate (a flow opening a pop-up) as one update of the navigator, and lets the pending
+ * navigation run before it ends.
+ */
+export async function navigating(step: () => Promise<unknown>): Promise<void> {
+  await act(async () => {
+    await step();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+export const routeOnTop = getCurrentRouteSync;
