@@ -6,7 +6,7 @@ import { createAction } from '@/core/actions';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { measureRate } from './measureRate';
-import { whenRestored } from './whenRestored';
+import { whenRestored } from '../src/core/store/__tests__/whenRestored';
 
 // A running app has seen on the order of a hundred families, and every action copies that many status entries.
 const FAMILIES_SEEN = 100;

@@ -1,7 +1,15 @@
 // The remote JSON documents that the app fetches from configured addresses. Features fill them as they need.
 export const DOCUMENTS: Readonly<Record<string, unknown>> = {
   'status-notice.json': {},
-  'auth-config.json': {},
+  // The app reads the example post that each social verification step shows.
+  'auth-config.json': {
+    'social1-kyc': {
+      xPostExample: 'I am mining KRELD with Varnholt. Join my team: https://example.com/invite',
+    },
+    'social2-kyc': {
+      xPostExample: 'Still mining KRELD with Varnholt, every day. https://example.com/invite',
+    },
+  },
   'kyc1-config.json': {},
   'kyc2-config.json': {},
 };

@@ -1,11 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app core is required when used, see below. */
-import type * as Core from '@/core';
+import * as Core from '@/core';
 
 /**
- * The app core, reached when a flow runs rather than when this subsystem loads: loading the core builds the store,
- * and the store and the HTTP client it binds load this subsystem first, so an import here would build the store
- * from half-loaded modules.
+ * The app core, for code of this subsystem that runs while the store is being built: the store's factory loads this
+ * subsystem, so the core's values may be read only when a flow runs, never while the modules load.
  */
 export function core(): typeof Core {
-  return require('@/core') as typeof Core;
+  return Core;
 }

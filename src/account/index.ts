@@ -45,7 +45,7 @@ export {
   temporarySessionSelector,
 } from './state/validationSelectors';
 export { validateEmail } from './state/validateEmail';
-// These reach the store, and the store reads the families and reducers above while this barrel may be loading.
+// The welcome steps read the store that its creator binds here.
 export { type AccountStoreState, accountStoreState, bindAccountStore } from './state/accountStore';
 export { WELCOME_STEPS, type WelcomeStep, type WelcomeStepName } from './state/WELCOME_STEPS';
 export { isRegistrationCompleteSelector } from './state/isRegistrationCompleteSelector';
@@ -55,6 +55,18 @@ export { refreshAccessTokenSaga } from './sagas/refreshAccessTokenSaga';
 export { signInEmailCodeSaga } from './sagas/signInEmailCodeSaga';
 export { signOutSaga } from './sagas/signOutSaga';
 export { verifyEmailCodeSaga } from './sagas/verifyEmailCodeSaga';
+export { userStateChangeSaga } from './sagas/userStateChangeSaga';
+export { getAccountSaga } from './sagas/getAccountSaga';
+export { getAuthConfigSaga } from './sagas/getAuthConfigSaga';
+export { getInstallReferrerSaga } from './sagas/getInstallReferrerSaga';
+export { updateAccountSaga, type UpdateAccountMode } from './sagas/updateAccountSaga';
+export { updateRefByUsernameSaga } from './sagas/updateRefByUsernameSaga';
+export { deleteAccountSaga } from './sagas/deleteAccountSaga';
+export { modifyEmailWithCodeSaga } from './sagas/modifyEmailWithCodeSaga';
+export { validateUsernameSaga } from './sagas/validateUsernameSaga';
+export { validateRefUsernameSaga } from './sagas/validateRefUsernameSaga';
+export { validateEmailSaga } from './sagas/validateEmailSaga';
+export { USERNAME_MAX_LENGTH, USERNAME_MIN_LENGTH } from './sagas/USERNAME_LENGTH';
 // Last, since it reaches into the localisation module.
 export { appLocaleSelector } from './state/appLocaleSelector';
 export { isValidationError, ValidationError, type ValidationErrorCode } from './errors/ValidationError';

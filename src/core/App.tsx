@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
 
 import { logError } from '@/api';
 import { initLocalisation, PROJECT_NAME } from '@/localisation';
 import { fonts } from '@/platform/fonts';
+
+import { appInitStateSelector } from './appCommon/state/appCommonSelectors';
+import { store } from './appStore';
 
 // The first screen waits for the start locale and the font faces, so that it never shows in the wrong language or
 // face. A font that fails to load is reported and the system face stands in.
@@ -27,10 +31,19 @@ export function App() {
 
   if (!ready) return null;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>{PROJECT_NAME}</Text>
-    </View>
+    <Provider store={store}>
+      <View style={styles.root} testID="app-root">
+        <Text style={styles.title}>{PROJECT_NAME}</Text>
+        <StartupMark />
+      </View>
+    </Provider>
   );
+}
+
+// An empty mark that names the outcome of start-up, for the browser tests, until the router shows it for real.
+function StartupMark() {
+  const appInitState = useSelector(appInitStateSelector);
+  return <View testID={`startup-${appInitState}`} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,12 +5,15 @@ import { appRestartFake } from './appRestart/memory';
 import { appStateFake } from './appState/memory';
 import { backgroundTaskFake } from './backgroundTask/memory';
 import { buildConfigFake } from './buildConfig/memory';
+import { chainClientFake } from './chainClient/memory';
 import { crashReporterFake } from './crashReporter/memory';
+import { cryptoFake } from './crypto/memory';
 import { deviceInfoFake } from './deviceInfo/memory';
 import { deviceLocaleFake } from './deviceLocale/memory';
 import { fontsFake } from './fonts/memory';
 import { hapticsFake } from './haptics/memory';
 import { inAppBrowserFake } from './inAppBrowser/memory';
+import { installReferrerFake } from './installReferrer/memory';
 import { keyValueStorageFake } from './keyValueStorage/memory';
 import { layoutDirectionFake } from './layoutDirection/memory';
 import { linkingFake } from './linking/memory';
@@ -25,12 +28,15 @@ export const fakes = {
   appState: appStateFake,
   backgroundTask: backgroundTaskFake,
   buildConfig: buildConfigFake,
+  chainClient: chainClientFake,
   crashReporter: crashReporterFake,
+  crypto: cryptoFake,
   deviceInfo: deviceInfoFake,
   deviceLocale: deviceLocaleFake,
   fonts: fontsFake,
   haptics: hapticsFake,
   inAppBrowser: inAppBrowserFake,
+  installReferrer: installReferrerFake,
   keyValueStorage: keyValueStorageFake,
   layoutDirection: layoutDirectionFake,
   linking: linkingFake,

@@ -4,6 +4,7 @@ import { devRoutes } from './dev';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
 import { userRoutes } from './users';
+import { userUpdateRoutes } from './userUpdates';
 
 // The one route table. Reads live under /v1r and writes under /v1w, as the app's two base addresses.
 export const routes: readonly Route[] = [
@@ -11,5 +12,6 @@ export const routes: readonly Route[] = [
   ...documentRoutes,
   ...authRoutes,
   ...userRoutes,
+  ...userUpdateRoutes,
   ...deviceRoutes,
 ];

@@ -36,7 +36,8 @@ describe('what reaches the key-value store', () => {
     const account = JSON.parse(fakes.keyValueStorage.items.get('persist:account') ?? '{}') as object;
     expect(Object.keys(account).sort()).toEqual(['_persist', 'installReferrer']);
 
-    // The next start restores the saved fields and nothing else.
+    // The next start restores the saved fields and nothing else: without the secure entry, no token comes back.
+    fakes.secureStorage.items.clear();
     const state = await restarted();
     expect(state.account).toMatchObject({ installReferrer: 'grace', token: null, metadata: null, user: null });
     expect(state.users.onboardingIds).toEqual(['u-0001']);

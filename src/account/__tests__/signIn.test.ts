@@ -1,5 +1,5 @@
-import { DeviceActions } from '@/core';
 import { AccountActions, emailVerificationStepSelector, temporarySessionSelector } from '@/account';
+import { DeviceActions } from '@/core';
 import { actionPayloadSelector, failedReasonSelector } from '@/core/actions';
 import { fakes } from '@/platform/testing';
 
@@ -134,7 +134,8 @@ describe('confirming the code', () => {
     const stored = JSON.parse(fakes.secureStorage.items.get('custom_auth_token') ?? '{}') as Record<string, string>;
     expect(stored).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String), issuer: 'custom' });
     expect(claims(stored.accessToken ?? '')).toMatchObject({ sub: 'u-0001', email: 'ada@example.com' });
-    expect(app.stages.slice(-3)).toEqual([
+    const confirmed = app.stages.indexOf('SIGN_IN_EMAIL_CODE -> CONFIRM_EMAIL_CODE');
+    expect(app.stages.slice(confirmed, confirmed + 3)).toEqual([
       'SIGN_IN_EMAIL_CODE -> CONFIRM_EMAIL_CODE',
       'SIGN_IN_EMAIL_CODE -> SUCCESS',
       'USER_STATE_CHANGE -> START',

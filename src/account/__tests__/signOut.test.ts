@@ -1,5 +1,5 @@
-import { AppCommonActions } from '@/core';
 import { AccountActions, type AuthToken, UsersActions } from '@/account';
+import { AppCommonActions } from '@/core';
 import { failedReasonSelector } from '@/core/actions';
 import { fakes } from '@/platform/testing';
 
@@ -67,7 +67,14 @@ describe('sign-out', () => {
     expect(forced?.path).toBe('/v1w/users/u-0001/devices/device-1/metadata');
     expect(forced?.body).toMatchObject({ userId: 'u-0001', deviceUniqueId: 'device-1', pushNotificationToken: '' });
     const fromStart = app.stages.slice(app.stages.indexOf('SIGN_OUT -> START'));
-    expect(fromStart).toEqual(['SIGN_OUT -> START', 'UPDATE_DEVICE_METADATA -> SUCCESS', 'statuses emptied']);
+    // The watchers then start afresh, and their user state change finds no token.
+    expect(fromStart).toEqual([
+      'SIGN_OUT -> START',
+      'UPDATE_DEVICE_METADATA -> SUCCESS',
+      'statuses emptied',
+      'SET_TOKEN -> STATE',
+      'USER_STATE_CHANGE -> SUCCESS',
+    ]);
     expect(storedToken()).toBeUndefined();
 
     const state = app.store.getState();
@@ -113,7 +120,7 @@ describe('sign-out', () => {
       'Your device does not have any active internet connection.',
     );
     expect(JSON.parse(storedToken() ?? 'null')).toEqual(signedInToken);
-    expect(app.store.getState().account.user).toEqual(registeredUser);
+    expect(app.store.getState().account.user).toMatchObject(registeredUser);
     expect(routeOnTop()).toMatchObject({
       name: 'PopUp',
       key: 'error-popup',
@@ -161,6 +168,8 @@ describe('token refresh on demand', () => {
     fakes.appState.change('background');
     answerPost('/auth/refreshTokens', status, { code: 'REFRESH_FAILED' });
     const app = startApp();
+    // The start's own user state change, finding no stored token, clears the token first.
+    await waitFor(hasStage(app, 'USER_STATE_CHANGE -> SUCCESS'));
     app.store.dispatch(AccountActions.SET_TOKEN.STATE.create({ ...TOKEN, issuer: 'custom' }));
 
     await navigating(() =>

@@ -4,12 +4,12 @@
 import { request as httpRequest } from 'node:http';
 
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { runSaga, type Saga } from 'redux-saga';
 import { setupServer } from 'msw/node';
+import { runSaga, type Saga } from 'redux-saga';
 
-import { createAppStore, DeviceActions, type RootState } from '@/core';
 import { AccountActions, type AuthToken, type User } from '@/account';
 import { ENV } from '@/api';
+import { createAppStore, DeviceActions, type RootState } from '@/core';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakes } from '@/platform/testing';
 
@@ -205,8 +205,7 @@ export async function signInApp(store: TestApp['store']): Promise<AuthToken> {
   const code = await codeSentTo(registeredUser.email ?? '');
   store.dispatch(AccountActions.SIGN_IN_EMAIL_CODE.CONFIRM_EMAIL_CODE.create({ code }));
   await until(store, (state) => state.validation.temporarySession === null);
-  const token = JSON.parse(fakes.secureStorage.items.get('custom_auth_token') ?? 'null') as AuthToken;
-  store.dispatch(AccountActions.SET_TOKEN.STATE.create(token));
-  store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(registeredUser, false));
-  return token;
+  // The confirmation starts the user state change, which loads the user with the new token.
+  await until(store, (state) => state.account.user !== null);
+  return JSON.parse(fakes.secureStorage.items.get('custom_auth_token') ?? 'null') as AuthToken;
 }

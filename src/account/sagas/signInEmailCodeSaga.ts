@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { deviceUniqueIdSelector } from '@/core';
 import { getErrorMessage, isApiError, sendSignInCodeToEmail } from '@/api';
 import { t } from '@/localisation';
 
-import { core } from '../coreModule';
 import { isValidationError, ValidationError } from '../errors/ValidationError';
 import { AccountActions } from '../state/AccountActions';
 import { appLocaleSelector } from '../state/appLocaleSelector';
@@ -29,7 +29,7 @@ export function* signInEmailCodeSaga(action: ReturnType<typeof SIGN_IN_EMAIL_COD
   const { email } = action.payload;
   try {
     if (!validateEmail(email)) throw new ValidationError('InvalidEmail');
-    const deviceUniqueId: string | null = yield select(core().deviceUniqueIdSelector);
+    const deviceUniqueId: string | null = yield select(deviceUniqueIdSelector);
     const language: string = yield select(appLocaleSelector);
     const { loginSession }: { loginSession: string } = yield call(sendSignInCodeToEmail, {
       email,

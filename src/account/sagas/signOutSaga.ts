@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, spawn } from 'redux-saga/effects';
 
+import { DeviceActions, updateDeviceMetadataSaga } from '@/core';
 import { clearPersistedAuthTokens, getErrorMessage } from '@/api';
 import { showError } from '@/ui';
 
-import { core } from '../coreModule';
 import { AccountActions } from '../state/AccountActions';
 
 const { SIGN_OUT } = AccountActions;
@@ -16,7 +16,6 @@ const { SIGN_OUT } = AccountActions;
 export function* signOutSaga(action: ReturnType<typeof SIGN_OUT.START.create>): SagaIterator {
   try {
     if (!action.payload.skipMetadataUpdate) {
-      const { DeviceActions, updateDeviceMetadataSaga } = core();
       const upload = DeviceActions.UPDATE_DEVICE_METADATA.START.create({
         forceUpdate: true,
         clearDeviceMetadata: true,

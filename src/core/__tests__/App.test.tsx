@@ -1,5 +1,5 @@
-// As in the entry, the core and its store load before the app component.
-import '@/core';
+// As in the entry, the store loads before the app component.
+import '@/core/appStore';
 
 import { render, screen } from '@testing-library/react-native';
 

@@ -1,0 +1,127 @@
+import { emailValidations, parseMultipart } from '../src/routes/userUpdates';
+import { startDevBackend, type DevBackend } from '../src/server';
+import { issueAccessToken } from '../src/tokens';
+
+let backend: DevBackend;
+const nowMs = Date.parse('2026-12-01T12:00:00Z');
+const ada = issueAccessToken('u-0001', 'ada@example.com', Math.floor(nowMs / 1000));
+
+beforeEach(async () => {
+  backend = await startDevBackend({ log: () => undefined, now: () => nowMs });
+});
+afterEach(() => backend.close());
+
+async function call(method: string, path: string, body?: FormData | Record<string, unknown>, token = ada) {
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (body !== undefined && !(body instanceof FormData)) headers['Content-Type'] = 'application/json';
+  const res = await fetch(`${backend.url}/v1w${path}`, {
+    method,
+    headers,
+    body: body instanceof FormData ? body : body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined };
+}
+
+function form(fields: Record<string, string | string[]>): FormData {
+  const data = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    for (const one of Array.isArray(value) ? value : [value]) data.append(name, one);
+  }
+  return data;
+}
+
+const patchAda = (fields: Record<string, string | string[]>) => call('PATCH', '/users/u-0001', form(fields));
+
+describe('account updates of the development back end', () => {
+  it('applies a form with the current checksum and bumps it', async () => {
+    const answer = await patchAda({
+      checksum: '1',
+      firstName: 'Augusta',
+      hiddenProfileElements: ['level', 'badges'],
+      clientData: JSON.stringify({ phoneNumberIso: 'GB' }),
+      miningBlockchainAccountAddress: '0xAbC0000000000000000000000000000000000001',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      firstName: 'Augusta',
+      hiddenProfileElements: ['level', 'badges'],
+      clientData: { phoneNumberIso: 'GB' },
+      miningBlockchainAccountAddress: '0xabc0000000000000000000000000000000000001',
+      checksum: '2',
+    });
+    expect((await patchAda({ checksum: '2', clearHiddenProfileElements: 'true' })).body).toMatchObject({
+      hiddenProfileElements: [],
+      checksum: '3',
+    });
+  });
+
+  it.each([
+    ['a stale checksum', { checksum: '0', firstName: 'X' }, 400, 'RACE_CONDITION'],
+    ['no checksum', { firstName: 'X' }, 400, 'RACE_CONDITION'],
+    ['a taken username, in other case', { checksum: '1', username: 'GRACE' }, 409, 'CONFLICT_WITH_ANOTHER_USER'],
+    ['a malformed username', { checksum: '1', username: 'a_b_c' }, 400, 'INVALID_USERNAME'],
+    ['an unknown inviter', { checksum: '1', referredBy: 'u-9999' }, 404, 'REFERRAL_NOT_FOUND'],
+    ['a local phone number', { checksum: '1', phoneNumber: '020 7946 0000' }, 400, 'INVALID_PHONE_NUMBER_FORMAT'],
+    ['a taken e-mail', { checksum: '1', email: 'grace@example.com' }, 409, 'CONFLICT_WITH_ANOTHER_USER'],
+  ])('refuses %s and changes nothing', async (_case, fields, status, code) => {
+    const before = structuredClone(backend.state().users.get('u-0001'));
+    const answer = await patchAda(fields);
+    expect(answer).toMatchObject({ status, body: { code } });
+    expect(backend.state().users.get('u-0001')).toEqual(before);
+  });
+
+  it('names the conflicting field', async () => {
+    expect((await patchAda({ checksum: '1', username: 'grace' })).body).toMatchObject({ data: { field: 'username' } });
+  });
+
+  it("refuses another user's record and a caller without a token", async () => {
+    expect((await call('PATCH', '/users/u-0002', form({ checksum: '1' }))).status).toBe(403);
+    expect((await call('DELETE', '/users/u-0002')).status).toBe(403);
+    expect((await call('PATCH', '/users/u-0001', form({ checksum: '1' }), 'nope')).status).toBe(401);
+  });
+
+  it('deletes the own account', async () => {
+    expect((await call('DELETE', '/users/u-0001')).status).toBe(204);
+    expect(backend.state().users.has('u-0001')).toBe(false);
+  });
+
+  it('changes the e-mail only once the code sent to the new address is validated', async () => {
+    const answer = await patchAda({ checksum: '1', email: 'ada@new.example.com' });
+    expect(answer.body).toMatchObject({ email: 'ada@example.com', loginSession: expect.any(String) });
+    const pending = emailValidations(backend.state()).get('u-0001');
+    const validate = (validationCode: string, email = 'ada@new.example.com') =>
+      call('PUT', '/user-validations/u-0001/email', { userId: 'u-0001', email, validationCode });
+
+    expect((await validate('x')).body).toMatchObject({ code: 'INVALID_VALIDATION_CODE' });
+    expect((await validate(pending?.code ?? '', 'other@example.com')).body).toMatchObject({
+      code: 'VALIDATION_NOT_FOUND',
+    });
+    expect((await validate(pending?.code ?? '')).status).toBe(200);
+    expect(backend.state().users.get('u-0001')?.email).toBe('ada@new.example.com');
+    expect((await validate(pending?.code ?? '')).body).toMatchObject({ code: 'VALIDATION_NOT_FOUND' });
+  });
+});
+
+describe('parseMultipart', () => {
+  it('reads fields and file names, taking the boundary from the body when the header lacks it', () => {
+    const body = [
+      '--xyz',
+      'Content-Disposition: form-data; name="a"',
+      '',
+      'one',
+      '--xyz',
+      'Content-Disposition: form-data; name="pic"; filename="p.png"',
+      'Content-Type: image/png',
+      '',
+      'BYTES',
+      '--xyz--',
+      '',
+    ].join('\r\n');
+    expect(parseMultipart(body, 'multipart/form-data')).toEqual([
+      { name: 'a', value: 'one' },
+      { name: 'pic', value: 'BYTES', filename: 'p.png' },
+    ]);
+    expect(parseMultipart(undefined, 'multipart/form-data')).toBeNull();
+  });
+});

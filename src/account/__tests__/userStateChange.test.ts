@@ -1,0 +1,214 @@
+import { http, HttpResponse } from 'msw';
+
+import { AccountActions } from '@/account';
+import { ENV } from '@/api';
+import { AppCommonActions, appInitStateSelector } from '@/core';
+import { t } from '@/localisation';
+import { fakes } from '@/platform/testing';
+
+import { DOCUMENTS } from '../../../dev-backend/src/documents';
+import { answerPost, codeSentTo, requestsTo, sent, server, startApp, until, withDevBackend } from './support';
+import { navigating, routeOnTop, showNavigator } from './TestNavigator';
+
+withDevBackend();
+
+type App = ReturnType<typeof startApp>;
+
+const TOKEN_KEY = 'custom_auth_token';
+const payloadOf = (app: App, stage: string) => app.payloads[app.stages.lastIndexOf(stage)];
+const userRequests = () =>
+  sent
+    .filter(({ path }) => /\/auth\/getMetadata$|\/users(\/[^/]+)?$|\/user-views\//.test(path))
+    .map(({ path }) => path);
+
+/** Signs in through the sign-in flows; the code confirmation starts the user state change. */
+async function signIn(app: App, email: string): Promise<void> {
+  await until(app.store, (state) => state.devices.deviceUniqueId !== null);
+  app.store.dispatch(AccountActions.SIGN_IN_EMAIL_CODE.START.create(email));
+  await until(app.store, (state) => state.validation.temporarySession !== null);
+  const code = await codeSentTo(email);
+  app.store.dispatch(AccountActions.SIGN_IN_EMAIL_CODE.CONFIRM_EMAIL_CODE.create({ code }));
+}
+
+/** A started app whose one-off user state change has found nobody signed in. */
+async function signedOutApp(): Promise<App> {
+  const app = startApp();
+  await until(app.store, () => app.stages.includes('USER_STATE_CHANGE -> SUCCESS'));
+  return app;
+}
+
+const signedInUser = (app: App) => until(app.store, (state) => state.account.user !== null, 4000);
+
+describe('user state change without a usable token', () => {
+  it.each([
+    ['no stored token', undefined],
+    ['a stored token whose access token cannot be read', { accessToken: 'not-a-jwt', refreshToken: 'r', issuer: 'x' }],
+  ])('%s: signs out at once, asks the back end nothing, and does not fail', async (_, stored) => {
+    if (stored) fakes.secureStorage.items.set(TOKEN_KEY, JSON.stringify(stored));
+    const app = await signedOutApp();
+
+    expect(app.stages.filter((stage) => /^(SET_TOKEN|USER_STATE_CHANGE) /.test(stage))).toEqual([
+      'SET_TOKEN -> STATE',
+      'USER_STATE_CHANGE -> SUCCESS',
+    ]);
+    expect(payloadOf(app, 'SET_TOKEN -> STATE')).toEqual({ token: null });
+    expect(payloadOf(app, 'USER_STATE_CHANGE -> SUCCESS')).toEqual({ user: null, isAdmin: null });
+    expect(userRequests()).toEqual([]);
+    // The unreadable entry is gone, so the next start does not trip over it again.
+    expect(fakes.secureStorage.items.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('lets a signed-out start complete: all four start-up families succeed', async () => {
+    const app = startApp();
+    await until(app.store, (state) => appInitStateSelector(state) === 'success', 4000);
+    const { account } = app.store.getState();
+    expect(account.user).toBeNull();
+    expect(account.authConfig).toEqual(DOCUMENTS['auth-config.json']);
+    expect(requestsTo('/docs/auth-config.json')[0]?.headers.get('cache-control')).toBe('no-cache');
+  });
+});
+
+describe('user state change with a token', () => {
+  it.each([
+    ['a user', 'ada@example.com', 'u-0001', false],
+    ['an administrator', 'grace@example.com', 'u-0002', true],
+  ])('loads the metadata and %s in one pass', async (_, email, id, isAdmin) => {
+    const app = await signedOutApp();
+    await signIn(app, email);
+    await signedInUser(app);
+
+    const { account } = app.store.getState();
+    expect(account).toMatchObject({ user: { id, email }, isAdmin, metadata: expect.any(String) });
+    expect(account.token).toEqual(JSON.parse(fakes.secureStorage.items.get(TOKEN_KEY) ?? 'null'));
+    expect(payloadOf(app, 'TRACK_SIGN_IN -> START')).toEqual({ user: account.user });
+    expect(userRequests()).toEqual(['/v1w/auth/getMetadata', `/v1r/users/${id}`]);
+    expect(app.stages).not.toContain('TRACK_SIGN_UP -> START');
+  });
+
+  it.each([
+    ['an inviter the back end knows', 'grace', 'u-0002', 1],
+    ['an inviter the back end does not find', 'nobody', null, 1],
+    ['no install referrer', '', null, 0],
+  ])(
+    'creates a new user with %s, then a second pass succeeds with the created user',
+    async (_, referrer, referredBy, lookups) => {
+      const app = await signedOutApp();
+      app.store.dispatch(AccountActions.SET_INSTALL_REFERRER.STATE.create({ installReferrer: referrer }));
+      const firstToken = () => JSON.parse(fakes.secureStorage.items.get(TOKEN_KEY) ?? 'null') as unknown;
+      await signIn(app, 'newcomer@example.com');
+      await until(app.store, (state) => state.account.token !== null);
+      const signedInToken = firstToken();
+      await signedInUser(app);
+
+      const creations = requestsTo('/users').filter(({ method }) => method === 'POST');
+      expect(creations.map(({ body }) => body)).toEqual([
+        { referredBy, email: 'newcomer@example.com', language: 'en' },
+      ]);
+      expect(requestsTo('/user-views/username')).toHaveLength(lookups);
+      const { account } = app.store.getState();
+      expect(account.user).toMatchObject({ email: 'newcomer@example.com', language: 'en' });
+      expect(account.user?.referredBy).toBe(referredBy ?? undefined);
+      expect(account.isAdmin).toBe(false);
+      expect(payloadOf(app, 'TRACK_SIGN_UP -> START')).toEqual({ user: account.user });
+      // The second pass ran with the refreshed token, found the new metadata, and took the user without a fetch.
+      expect(account.token).not.toEqual(signedInToken);
+      expect(account.metadata).toEqual(expect.any(String));
+      expect(requestsTo('/auth/refreshTokens')).toHaveLength(1);
+      expect(sent.filter(({ method, path }) => method === 'GET' && path.startsWith('/v1r/users/'))).toEqual([]);
+      const passes = app.stages.filter((stage) => /^USER_STATE_CHANGE /.test(stage));
+      expect(passes.slice(-3)).toEqual([
+        'USER_STATE_CHANGE -> START',
+        'USER_STATE_CHANGE -> START',
+        'USER_STATE_CHANGE -> SUCCESS',
+      ]);
+    },
+  );
+
+  it.each([
+    ['"email"', 'email', 'errors.multiple_accounts'],
+    ['"id"', 'id', 'errors.general_error_message'],
+  ] as const)(
+    'fails a creation refused with a conflict on %s, shows the pop-up and signs out',
+    async (_, field, text) => {
+      await showNavigator();
+      answerPost('/users', 409, { code: 'CONFLICT_WITH_ANOTHER_USER', data: { field } });
+      const app = await signedOutApp();
+
+      await navigating(async () => {
+        await signIn(app, 'newcomer@example.com');
+        await until(app.store, () => app.stages.includes('USER_STATE_CHANGE -> FAILED'), 4000);
+      });
+
+      expect(payloadOf(app, 'USER_STATE_CHANGE -> FAILED')).toEqual({ errorMessage: t(text) });
+      expect(routeOnTop()).toMatchObject({
+        name: 'PopUp',
+        key: 'error-popup',
+        params: { message: t('errors.general_error_message') },
+      });
+      expect(payloadOf(app, 'SIGN_OUT -> START')).toEqual({ skipMetadataUpdate: false });
+      await until(app.store, () => app.stages.includes('statuses emptied'));
+      expect(fakes.secureStorage.items.has(TOKEN_KEY)).toBe(false);
+      // The next generation's one-off run finds no token.
+      await until(
+        app.store,
+        () => app.stages.lastIndexOf('USER_STATE_CHANGE -> SUCCESS') > app.stages.indexOf('statuses emptied'),
+      );
+      expect(app.store.getState().account.user).toBeNull();
+    },
+  );
+});
+
+describe('auth configuration', () => {
+  it('is fetched only while the app is active', async () => {
+    const app = startApp();
+    const fetches = () => requestsTo('/docs/auth-config.json').length;
+    await until(app.store, (state) => state.account.authConfig !== null);
+    expect(fetches()).toBe(1);
+
+    app.store.dispatch(AppCommonActions.APP_STATE_CHANGE.STATE.create('background'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetches()).toBe(1);
+
+    app.store.dispatch(AppCommonActions.APP_STATE_CHANGE.STATE.create('active'));
+    await until(app.store, () => fetches() === 2);
+    await until(app.store, () => app.stages.filter((stage) => stage === 'GET_AUTH_CONFIG -> SUCCESS').length === 2);
+  });
+});
+
+// Last in this file: the restart case leaves the app's locale switched to the fetched language.
+describe('account fetch', () => {
+  it.each([
+    ['the same language', 'en', 0],
+    ['no language', undefined, 0],
+    ['a language changed elsewhere', 'de', 1],
+  ])('with %s (%s), stores the fresh user and restarts %i times', async (_, language, restarts) => {
+    const app = await signedOutApp();
+    await signIn(app, 'ada@example.com');
+    await signedInUser(app);
+    const user = app.store.getState().account.user;
+    server.use(
+      http.get(`${ENV.BASE_READ_API_URL}/users/u-0001`, () => HttpResponse.json({ ...user, language, city: 'Paris' })),
+    );
+
+    app.store.dispatch(AccountActions.GET_ACCOUNT.START.create());
+    await until(app.store, () => app.stages.includes('GET_ACCOUNT -> SUCCESS'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(app.store.getState().account.user).toEqual({ ...user, language, city: 'Paris' });
+    expect(fakes.appRestart.restartCount()).toBe(restarts);
+  });
+
+  it('reports a failed fetch with its failure text', async () => {
+    const app = await signedOutApp();
+    await signIn(app, 'ada@example.com');
+    await signedInUser(app);
+    fakes.appState.change('background');
+    server.use(
+      http.get(`${ENV.BASE_READ_API_URL}/users/u-0001`, () => HttpResponse.json({ code: 'BOOM' }, { status: 500 })),
+    );
+    app.store.dispatch(AppCommonActions.APP_STATE_CHANGE.STATE.create('background'));
+    app.store.dispatch(AccountActions.GET_ACCOUNT.START.create());
+    await until(app.store, () => app.stages.includes('GET_ACCOUNT -> FAILED'));
+    expect(payloadOf(app, 'GET_ACCOUNT -> FAILED')).toEqual({ errorMessage: t('errors.general_error_message') });
+  });
+});

@@ -1,0 +1,142 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, spawn } from 'redux-saga/effects';
+
+import { Api, type ApiResponse, isApiError, logError } from '@/api';
+import { t, type TextKey } from '@/localisation';
+import { appRestart } from '@/platform/appRestart';
+import { chainClient } from '@/platform/chainClient';
+import { showError } from '@/ui';
+
+import { isValidationError, ValidationError } from '../errors/ValidationError';
+import { AccountActions } from '../state/AccountActions';
+import type { User, UserInfo } from '../state/accountTypes';
+import { userSelector } from '../state/accountSelectors';
+import { conflictField } from './conflictField';
+import { e164PhoneNumber } from './e164PhoneNumber';
+import { hashPhoneNumber } from './hashPhoneNumber';
+
+const { UPDATE_ACCOUNT, GET_ACCOUNT } = AccountActions;
+
+export type UpdateAccountStartAction = ReturnType<typeof UPDATE_ACCOUNT.START.create>;
+
+/**
+ * "watcher": run by the latest-policy watcher, so a retry is handed to a new run put through it, which cancels
+ * this one. "inPlace": run inside another flow that waits for its outcome, so a retry is sent by this same run.
+ */
+export type UpdateAccountMode = 'watcher' | 'inPlace';
+
+// By status and body code. Written out: the HTTP client's module may still be loading when this one loads.
+const FAILURE_TEXTS: readonly (readonly [number, string, TextKey])[] = [
+  [400, 'INVALID_PHONE_NUMBER', 'errors.wrong_phone_number'],
+  [400, 'INVALID_PHONE_NUMBER_FORMAT', 'errors.wrong_phone_number'],
+  [400, 'INVALID_USERNAME', 'errors.invalid_username'],
+  [404, 'USER_NOT_FOUND', 'errors.user_not_found'],
+  [404, 'REFERRAL_NOT_FOUND', 'username.error.not_found'],
+];
+
+const CONFLICT_TEXTS: Readonly<Record<string, TextKey>> = {
+  username: 'username.error.already_taken',
+  email: 'errors.email_already_taken',
+  phoneNumberHash: 'errors.phone_number_already_taken',
+  phoneNumber: 'errors.phone_number_already_taken',
+  mining_blockchain_account_address: 'errors.blockchain_address_already_taken',
+};
+
+/** The text a screen shows for a failure it expects; null for a failure that only the pop-up explains. */
+function failureText(error: unknown): string | null {
+  if (isValidationError(error)) return error.message;
+  const row = FAILURE_TEXTS.find(([status, code]) => isApiError(error, status, code));
+  if (row) return t(row[2]);
+  const field = conflictField(error);
+  const key = field === null ? undefined : Object.hasOwn(CONFLICT_TEXTS, field) ? CONFLICT_TEXTS[field] : undefined;
+  return key ? t(key) : null;
+}
+
+/** Checks a payout address on BNB Smart Chain: the form, then that it is no contract. Gives the value to send. */
+function* checkedPayoutAddress(address: string, current: string | undefined): SagaIterator<string> {
+  // Clearing a stored address needs no check.
+  if (address === '' && current) return '';
+  if (address === '' || !(yield call(chainClient.isAddress, address))) throw new ValidationError('InvalidBscAddress');
+  let isContract: boolean;
+  try {
+    isContract = yield call(chainClient.hasContractCode, address);
+  } catch (error) {
+    // A chain out of reach is no fault of the app; any other failure of the check is worth a report.
+    if (!chainClient.isTransportError(error)) logError(error);
+    throw new ValidationError('UnableToValidateBscAddressEoa');
+  }
+  if (isContract) throw new ValidationError('BscAddressIsNotEoa');
+  return chainClient.toLowerCaseAddress(address);
+}
+
+/** The record sent: the user's checksum first (one in userInfo wins), the phone number in E.164 with its digest. */
+function* buildUpdateRecord(user: User, userInfo: UserInfo): SagaIterator<Record<string, unknown>> {
+  const record: Record<string, unknown> = { checksum: user.checksum, ...userInfo };
+  const { phoneNumber } = userInfo;
+  if (phoneNumber) {
+    const e164 = e164PhoneNumber(phoneNumber);
+    if (!e164) throw new Error(t('errors.general_error_message'));
+    record.phoneNumber = e164;
+    record.phoneNumberHash = yield call(hashPhoneNumber, e164);
+  }
+  if ('miningBlockchainAccountAddress' in userInfo) {
+    record.miningBlockchainAccountAddress = yield call(
+      checkedPayoutAddress,
+      userInfo.miningBlockchainAccountAddress ?? '',
+      user.miningBlockchainAccountAddress,
+    );
+  }
+  return record;
+}
+
+/**
+ * Sends a change of the signed-in user with the record's checksum. When the record changed meanwhile (400
+ * "RACE_CONDITION"), the fresh user is stored and the caller's strategy decides whether the same change is sent
+ * again. Every run ends with exactly one of SUCCESS, FAILED or RESET, unless a newer update cancels it first, in
+ * which case it puts nothing more. Gives the updated user.
+ */
+export function* updateAccountSaga(
+  action: UpdateAccountStartAction,
+  mode: UpdateAccountMode = 'watcher',
+): SagaIterator<User> {
+  const { userInfo, raceConditionStrategy } = action.payload;
+  let user: User | null = null;
+  let updated: User | null = null;
+  try {
+    user = yield select(userSelector);
+    // Callers wait for an outcome, so even a run without a user, a fault of its caller, ends with one.
+    if (!user) throw new Error('User is not set');
+    while (!updated) {
+      const record: Record<string, unknown> = yield call(buildUpdateRecord, user, userInfo);
+      try {
+        updated = yield call(Api.user.updateAccount<User>, user.id, record);
+      } catch (error) {
+        if (!isApiError(error, 400, 'RACE_CONDITION')) throw error;
+        const { data: fresh }: ApiResponse<User> = yield call(Api.user.getUserById<User>, user.id);
+        yield put(GET_ACCOUNT.SUCCESS.create(fresh));
+        const { retry }: { retry: boolean } = yield call(raceConditionStrategy, fresh);
+        if (!retry) throw error;
+        if (mode === 'watcher') {
+          // The latest policy cancels this run at this put; the new run reads the fresh checksum.
+          yield put(UPDATE_ACCOUNT.START.create(userInfo, raceConditionStrategy));
+          throw error;
+        }
+        user = fresh;
+      }
+    }
+    yield put(UPDATE_ACCOUNT.SUCCESS.create(updated, userInfo));
+  } catch (error) {
+    const text = failureText(error);
+    if (text !== null) {
+      yield put(UPDATE_ACCOUNT.FAILED.create(text));
+    } else {
+      yield put(UPDATE_ACCOUNT.RESET.create());
+      // Without a user there is nobody to tell.
+      if (user) yield spawn(showError, error);
+    }
+    throw error;
+  }
+  // After the outcome: the app comes up again in the language just sent.
+  if (userInfo.language) yield call(appRestart.restart);
+  return updated;
+}
