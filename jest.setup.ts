@@ -1,4 +1,5 @@
 // Every device service is replaced by its in-memory fake; jest-expo's automatic native mocks are never the oracle.
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/memory'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/memory'));
 jest.mock('@/platform/appRegistry', () => jest.requireActual('@/platform/appRegistry/memory'));
 jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/memory'));

@@ -55,3 +55,25 @@ export {
 export { BackgroundTask } from './backgroundTasks/BackgroundTask';
 export { BACKGROUND_TASKS } from './backgroundTasks/BACKGROUND_TASKS';
 export { registerBackgroundMessageHandler } from './lifecycle/registerBackgroundMessageHandler';
+export { actionsMap, type CollectionConfig, type CollectionPageQuery } from './collections/state/actionsMap';
+export type { CollectionFamily } from './collections/state/CollectionFamily';
+export { getCollectionSaga } from './collections/sagas/getCollectionSaga';
+export { collectionsWatchers } from './collections/sagas/collectionsWatchers';
+export {
+  type FetchOptions,
+  type PagedFamily,
+  useFetchCollection,
+  type UseFetchCollectionArgs,
+} from './collections/hooks/useFetchCollection';
+export { EVENT_NAMES } from './analytics/state/EVENT_NAMES';
+export {
+  Attributes,
+  startTrackingCurrentUser,
+  stopTrackingCurrentUser,
+  trackEvent,
+  trackScreenView,
+  trackSocialOpenEvent,
+  trackSocialSuccessEvent,
+} from './analytics/services/analyticsService';
+export { AnalyticsEventLogger } from './analytics/services/AnalyticsEventLogger';
+export { AnalyticsAttributesLogger } from './analytics/services/AnalyticsAttributesLogger';

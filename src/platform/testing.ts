@@ -1,4 +1,5 @@
 // Test access to the in-memory platform fakes that jest.setup.ts installs in place of every device service.
+import { analyticsFake } from './analytics/memory';
 import { appInfoFake } from './appInfo/memory';
 import { appRegistryFake } from './appRegistry/memory';
 import { appRestartFake } from './appRestart/memory';
@@ -22,6 +23,7 @@ import { pushMessagingFake } from './pushMessaging/memory';
 import { secureStorageFake } from './secureStorage/memory';
 
 export const fakes = {
+  analytics: analyticsFake,
   appInfo: appInfoFake,
   appRegistry: appRegistryFake,
   appRestart: appRestartFake,

@@ -81,5 +81,24 @@ export { getTimezoneOffset } from './utils/getTimezoneOffset';
 export { hapticFeedback } from './utils/hapticFeedback';
 
 export type { PopUpButtonPreset, PopUpButtonRecord, PopUpParams } from './popUp/PopUpParams';
-// Last: it reaches the navigation service, and through it the store.
+export { POPUP_KEYS, POPUP_ROUTE, type PopUpKey } from './popUp/popUpKeys';
+export { DEFAULT_DIALOG_NO_BUTTON, DEFAULT_DIALOG_YES_BUTTON } from './popUp/defaultButtons';
+export { Banner, type BannerProps } from './popUp/Banner';
+export { Title, type TitleProps } from './popUp/Title';
+export { Message, type MessageProps } from './popUp/Message';
+export { Warning, type WarningProps } from './popUp/Warning';
+export { Checkbox, type CheckboxProps } from './popUp/Checkbox';
+export { PopUpButton, type PopUpButtonProps } from './popUp/PopUpButton';
+export { CloseButton, type CloseButtonProps } from './popUp/CloseButton';
+export { stopPropagation } from './popUp/stopPropagation';
+export { InfoOutlineIcon, type InfoOutlineIconProps } from './popUp/icons/InfoOutlineIcon';
+export { SquareCheckboxActiveIcon, type SquareCheckboxActiveIconProps } from './popUp/icons/SquareCheckboxActiveIcon';
+export {
+  SquareCheckboxInactiveIcon,
+  type SquareCheckboxInactiveIconProps,
+} from './popUp/icons/SquareCheckboxInactiveIcon';
+export { CloseIcon, type CloseIconProps } from './popUp/icons/CloseIcon';
+// Last: they reach the navigation service, and through it the store.
+export { PopUp } from './popUp/PopUp';
+export { openPopUp } from './popUp/openPopUp';
 export { showError } from './popUp/showError';

@@ -234,7 +234,9 @@ describe('the inviter', () => {
     const app = await signedIn({ user: { referredBy: undefined } });
     app.store.dispatch(UPDATE_REF_BY_USERNAME.START.create('Alan'));
     await settled(app);
-    expect(app.stages.slice(0, 3)).toEqual([
+    // The analytics watcher's UPDATE_REFERRED_BY runs beside the update.
+    const stages = app.stages.filter((stage) => !stage.startsWith('UPDATE_REFERRED_BY'));
+    expect(stages.slice(0, 3)).toEqual([
       'UPDATE_REF_BY_USERNAME -> START',
       'UPDATE_REF_BY_USERNAME -> SUCCESS',
       'UPDATE_ACCOUNT -> START',

@@ -81,7 +81,12 @@ describe('user state change with a token', () => {
     expect(account).toMatchObject({ user: { id, email }, isAdmin, metadata: expect.any(String) });
     expect(account.token).toEqual(JSON.parse(fakes.secureStorage.items.get(TOKEN_KEY) ?? 'null'));
     expect(payloadOf(app, 'TRACK_SIGN_IN -> START')).toEqual({ user: account.user });
-    expect(userRequests()).toEqual(['/v1w/auth/getMetadata', `/v1r/users/${id}`]);
+    // Analytics looks the inviter up on its own; that request is not the user state change's.
+    const inviterLookup = `/v1r/users/${account.user?.referredBy ?? ''}`;
+    expect(userRequests().filter((path) => path !== inviterLookup)).toEqual([
+      '/v1w/auth/getMetadata',
+      `/v1r/users/${id}`,
+    ]);
     expect(app.stages).not.toContain('TRACK_SIGN_UP -> START');
   });
 
@@ -114,7 +119,9 @@ describe('user state change with a token', () => {
       expect(account.token).not.toEqual(signedInToken);
       expect(account.metadata).toEqual(expect.any(String));
       expect(requestsTo('/auth/refreshTokens')).toHaveLength(1);
-      expect(sent.filter(({ method, path }) => method === 'GET' && path.startsWith('/v1r/users/'))).toEqual([]);
+      // Apart from the analytics lookup of the inviter, the created user is not fetched.
+      const fetches = sent.filter(({ method, path }) => method === 'GET' && path.startsWith('/v1r/users/'));
+      expect(fetches.filter(({ path }) => path !== `/v1r/users/${referredBy ?? ''}`)).toEqual([]);
       const passes = app.stages.filter((stage) => /^USER_STATE_CHANGE /.test(stage));
       expect(passes.slice(-3)).toEqual([
         'USER_STATE_CHANGE -> START',

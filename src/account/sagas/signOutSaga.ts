@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, spawn } from 'redux-saga/effects';
 
-import { DeviceActions, updateDeviceMetadataSaga } from '@/core';
+import { DeviceActions, stopTrackingCurrentUser, updateDeviceMetadataSaga } from '@/core';
 import { clearPersistedAuthTokens, getErrorMessage } from '@/api';
 import { showError } from '@/ui';
 
@@ -22,8 +22,7 @@ export function* signOutSaga(action: ReturnType<typeof SIGN_OUT.START.create>): 
       });
       yield call(updateDeviceMetadataSaga, upload);
     }
-    // The analytics issue adds clearing the analytics user id (stopTrackingCurrentUser) to this list.
-    yield all([call(clearPersistedAuthTokens)]);
+    yield all([call(clearPersistedAuthTokens), call(stopTrackingCurrentUser)]);
     yield put(SIGN_OUT.SUCCESS.create());
   } catch (error) {
     yield put(SIGN_OUT.FAILED.create(getErrorMessage(error)));

@@ -1,6 +1,7 @@
-import type { LottieViewProps } from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import type { ImageProps, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { LottieViewProps } from '../components/LottieView';
 
 export type PopUpButtonPreset = 'default' | 'outlined' | 'destructive';
 
@@ -25,8 +26,11 @@ export interface PopUpButtonRecord {
 
 /** The parameters of the route "PopUp"; every field is optional, but the record itself is always given. */
 export interface PopUpParams {
+  /** Picture at the head of the card, its `source` an entry of `Images`. */
   readonly imageProps?: ImageProps;
+  /** Laid over the picture's own style. */
   readonly imageStyle?: StyleProp<ImageStyle>;
+  /** Animation at the head of the card, its `source` an entry of `LottieAnimations`; started at once and looped. */
   readonly animationProps?: LottieViewProps;
   readonly banner?: string | ReactElement;
   readonly title?: string | ReactElement;
@@ -41,7 +45,9 @@ export interface PopUpParams {
   readonly dismissOnButtonPress?: boolean;
   /** true when absent; false swallows the system back action while the pop-up is open. */
   readonly dismissOnAndroidHardwareBack?: boolean;
+  /** A close button that closes the pop-up whatever the dismissal switches say. */
   readonly showCloseButton?: boolean;
+  /** A check-box row below the warning; its state goes to every button's `onCheckboxPress`. */
   readonly showCheckbox?: boolean;
   readonly checkboxText?: string;
   /** Called once when this opening ends: closed, or replaced by another opening under the same key. */

@@ -1,5 +1,7 @@
 import { SIGN_OUT_SUCCESS_TYPE } from '@/core/actions';
 
+import { actionsMap, findCollectionFamily } from './actionsMap';
+import type { CollectionFamily } from './CollectionFamily';
 import type { CollectionState } from './collectionTypes';
 import { getInitialCollectionState } from './getInitialCollectionState';
 
@@ -22,10 +24,32 @@ export const CollectionsState: CollectionsState = {
   usersSearch: getInitialCollectionState(),
 };
 
+function reduceEntry(
+  entry: CollectionState,
+  family: CollectionFamily,
+  action: { readonly type: string },
+): CollectionState {
+  if (family.START.match(action)) {
+    const { query, isInitial } = action.payload;
+    return isInitial ? { ...entry, query, data: [], hasNext: true } : { ...entry, query };
+  }
+  if (family.SUCCESS.match(action)) {
+    const { result, isInitial, nextOffset, hasNext } = action.payload;
+    return { ...entry, data: isInitial ? result : [...entry.data, ...result], nextOffset, hasNext };
+  }
+  // Emptied and closed: paging starts again only with the next initial load.
+  if (family.CLEAR.match(action)) return { data: [], query: '', hasNext: false, nextOffset: 0 };
+  return entry;
+}
+
 export function collectionsReducer(
   state: CollectionsState = CollectionsState,
   action: { readonly type: string },
 ): CollectionsState {
   if (action.type === SIGN_OUT_SUCCESS_TYPE) return CollectionsState;
-  return state;
+  const family = findCollectionFamily(action.type);
+  const stateKey = family && actionsMap.get(family)?.stateKey;
+  if (family === undefined || stateKey === undefined) return state;
+  const entry = reduceEntry(state[stateKey], family, action);
+  return entry === state[stateKey] ? state : { ...state, [stateKey]: entry };
 }

@@ -1,40 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Text, View } from 'react-native';
+import createSagaMiddleware from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import { ValidationError } from '@/account';
 import { ENV, get } from '@/api';
-import { getCurrentRouteSync, modalOptions, navigationReadyResolver, navigationRef, screenOptions } from '@/core';
+import { getCurrentRouteSync } from '@/core';
 import { fakes } from '@/platform/testing';
 import { Images, type PopUpParams, showError } from '@/ui';
 
-type Routes = { Home: undefined; PopUp: PopUpParams };
-const Stack = createNativeStackNavigator<Routes>();
-
-// Stands in for the pop-up screen: shows the texts, and its button closes it as the real one does.
-function PopUpStandIn({ route, navigation }: NativeStackScreenProps<Routes, 'PopUp'>) {
-  const { title, message, buttons = [], onDismiss } = route.params;
-  return (
-    <View>
-      <Text>{title}</Text>
-      <Text>{message}</Text>
-      {buttons.map((button) => (
-        <Text
-          key={button.text}
-          onPress={() => {
-            navigation.goBack();
-            onDismiss?.();
-          }}
-        >
-          {button.text}
-        </Text>
-      ))}
-    </View>
-  );
-}
+import { popUpKeys, renderPopUpStack, settle } from './popUpHarness';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -44,26 +21,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-beforeEach(async () => {
-  // Pop-up parameters carry callbacks and elements by design; the app silences this warning too.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Non-serializable values were found in the navigation state'))
-      warn(message, ...rest);
-  });
-  navigationReadyResolver();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name="Home" component={View} />
-        <Stack.Screen name="PopUp" component={PopUpStandIn} options={modalOptions} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-});
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+beforeEach(renderPopUpStack);
 
 /** The error a request of the app fails with when the back end answers so. */
 async function failedRequest(answer: () => Response): Promise<unknown> {
@@ -78,8 +36,6 @@ function track(promise: Promise<void>) {
   });
   return state;
 }
-
-const popUps = () => navigationRef.getRootState()?.routes.filter((route) => route.name === 'PopUp') ?? [];
 
 describe('showError', () => {
   it('shows a lost connection with its own title and text, under the one error key', async () => {
@@ -119,7 +75,7 @@ describe('showError', () => {
     const second = track(showError(new Error('Second failure')));
     await settle();
 
-    expect(popUps()).toHaveLength(1);
+    expect(popUpKeys()).toEqual(['error-popup']);
     expect(screen.queryByText('First failure')).toBeNull();
     expect(screen.getByText('Second failure')).toBeTruthy();
     expect(first.settled).toBe(true);
@@ -129,7 +85,28 @@ describe('showError', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await settle();
     expect(second.settled).toBe(true);
-    expect(popUps()).toHaveLength(0);
+    expect(popUpKeys()).toEqual([]);
     expect(getCurrentRouteSync()?.name).toBe('Home');
+  });
+});
+
+describe('a flow awaiting showError', () => {
+  it('resumes once the pop-up has closed', async () => {
+    const steps: string[] = [];
+    function* flow() {
+      steps.push('failed');
+      yield call(showError, new Error('Lost the thread'));
+      steps.push(`resumed, pop-ups: ${popUpKeys().length}`);
+    }
+    const saga = createSagaMiddleware();
+    configureStore({ reducer: () => null, middleware: () => new Tuple(saga) });
+    const task = saga.run(flow);
+    await settle();
+    expect(steps).toEqual(['failed']);
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(steps).toEqual(['failed', 'resumed, pop-ups: 0']);
+    expect(task.isRunning()).toBe(false);
   });
 });
