@@ -11,6 +11,7 @@ jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crash
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/memory'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'));
 jest.mock('@/platform/deviceLocale', () => jest.requireActual('@/platform/deviceLocale/memory'));
+jest.mock('@/platform/engagementDeepLink', () => jest.requireActual('@/platform/engagementDeepLink/memory'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/memory'));
 jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/memory'));

@@ -77,3 +77,5 @@ export {
 } from './analytics/services/analyticsService';
 export { AnalyticsEventLogger } from './analytics/services/AnalyticsEventLogger';
 export { AnalyticsAttributesLogger } from './analytics/services/AnalyticsAttributesLogger';
+export { parseUrl, type ParsedUrl } from './linking/parseUrl';
+export { useOpenUrlListener } from './linking/hooks/useOpenUrlListener';

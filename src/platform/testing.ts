@@ -11,6 +11,7 @@ import { crashReporterFake } from './crashReporter/memory';
 import { cryptoFake } from './crypto/memory';
 import { deviceInfoFake } from './deviceInfo/memory';
 import { deviceLocaleFake } from './deviceLocale/memory';
+import { engagementDeepLinkFake } from './engagementDeepLink/memory';
 import { fontsFake } from './fonts/memory';
 import { hapticsFake } from './haptics/memory';
 import { inAppBrowserFake } from './inAppBrowser/memory';
@@ -35,6 +36,7 @@ export const fakes = {
   crypto: cryptoFake,
   deviceInfo: deviceInfoFake,
   deviceLocale: deviceLocaleFake,
+  engagementDeepLink: engagementDeepLinkFake,
   fonts: fontsFake,
   haptics: hapticsFake,
   inAppBrowser: inAppBrowserFake,

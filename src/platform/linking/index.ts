@@ -7,4 +7,9 @@ export const linking = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+    return () => subscription.remove();
+  },
 } satisfies LinkingApi;

@@ -2,11 +2,22 @@ import type { LinkingApi } from './types';
 
 const opened: string[] = [];
 let failure: unknown = null;
+let initialUrl: string | null = null;
+const urlListeners = new Set<(url: string) => void>();
 
 export const linking = {
   openURL: async (url) => {
     if (failure !== null) throw failure;
     opened.push(url);
+  },
+  getInitialURL: async () => initialUrl,
+  addUrlListener: (listener) => {
+    // A wrapper of its own, so that one listener added twice is removed once per subscription.
+    const entry = (url: string) => listener(url);
+    urlListeners.add(entry);
+    return () => {
+      urlListeners.delete(entry);
+    };
   },
 } satisfies LinkingApi;
 
@@ -17,8 +28,20 @@ export const linkingFake = {
   failWith: (error: unknown) => {
     failure = error;
   },
+  /** The address that the app is opened with (null: none). */
+  setInitialUrl: (url: string | null) => {
+    initialUrl = url;
+  },
+  /** An address reaching the running app, as the system's URL event. */
+  emitUrl: (url: string) => {
+    for (const listener of [...urlListeners]) listener(url);
+  },
+  /** How many URL subscriptions are open. */
+  listenerCount: () => urlListeners.size,
   reset: () => {
     opened.length = 0;
     failure = null;
+    initialUrl = null;
+    urlListeners.clear();
   },
 };
