@@ -102,3 +102,73 @@ export { CloseIcon, type CloseIconProps } from './popUp/icons/CloseIcon';
 export { PopUp } from './popUp/PopUp';
 export { openPopUp } from './popUp/openPopUp';
 export { showError } from './popUp/showError';
+export { useBottomOffsetStyle, type BottomOffsetOptions } from './menu/useBottomOffsetStyle';
+export { buildDateRangeText } from './dateSelect/buildDateRangeText';
+export { useCalendarRange, type CalendarRangeControls } from './dateSelect/useCalendarRange';
+export type { CalendarRange, DayMarking, DayText } from './dateSelect/calendarRange';
+export { Calendar, type CalendarHandle, type CalendarProps } from './dateSelect/Calendar';
+export { DATE_SELECT_ROUTE, type DateRange, type DateSelectParams } from './dateSelect/DateSelectParams';
+export { DateSelect } from './dateSelect/DateSelect';
+export {
+  ICON_CONTAINER_SIZE,
+  isPastRefreshPoint,
+  pullForDrag,
+  REFRESH_THRESHOLD,
+  shouldRefresh,
+} from './components/PullToRefresh/pullMath';
+export { RefreshCoinIcon, type RefreshCoinIconProps } from './components/PullToRefresh/RefreshCoinIcon';
+export {
+  PullToRefreshContainer,
+  type PullToRefreshContainerProps,
+} from './components/PullToRefresh/PullToRefreshContainer';
+export {
+  SECTION_HEADER_HEIGHT,
+  SectionHeader,
+  type SectionHeaderProps,
+} from './components/SectionHeader/SectionHeader';
+export { useScrollShadow, type ScrollShadowOptions } from './hooks/useScrollShadow';
+export type { SegmentItem } from './components/SegmentedControl/SegmentItem';
+export {
+  SEGMENTED_CONTROL_HEIGHT,
+  SEGMENTED_CONTROL_HORIZONTAL_OFFSET,
+  SegmentedControl,
+  type SegmentedControlHandle,
+  type SegmentedControlProps,
+} from './components/SegmentedControl/SegmentedControl';
+export { Segment, type SegmentProps } from './components/SegmentedControl/Segment';
+export { SegmentIndicator, type SegmentIndicatorProps } from './components/SegmentedControl/SegmentIndicator';
+export { Indicator, type IndicatorProps } from './components/SegmentedControl/Indicator';
+export { ListItemSkeleton, type ListItemSkeletonProps } from './components/ListItemSkeleton/ListItemSkeleton';
+export { ClosedEye, type ClosedEyeProps } from './components/UserListItemCompact/ClosedEye';
+export {
+  UserListItemCompact,
+  type UserListItemCompactProps,
+} from './components/UserListItemCompact/UserListItemCompact';
+export { SEARCH_INPUT_HEIGHT, SearchInput, type SearchInputProps } from './components/SearchInput/SearchInput';
+export { SearchIcon, type SearchIconProps } from './components/SearchInput/SearchIcon';
+export {
+  LINES_BACKGROUND_HEIGHT,
+  LINES_BACKGROUND_WIDTH,
+  LinesBackground,
+  type LinesBackgroundProps,
+} from './components/LinesBackground/LinesBackground';
+export { CheckMark, type CheckMarkProps } from './components/CheckMark/CheckMark';
+export { RoundedTriangle, type RoundedTriangleProps } from './tooltip/RoundedTriangle';
+export type { MenuEntry } from './menu/MenuEntry';
+export { MENU_ACTION_DELAY, Menu, type MenuProps, ROUNDED_TRIANGLE_OFFSET, ROUNDED_TRIANGLE_SIZE } from './menu/Menu';
+export { CONTEXTUAL_MENU_ROUTE, ContextualMenu, type ContextualMenuParams } from './menu/ContextualMenu';
+export {
+  ACTION_SHEET_ACTION_DELAY,
+  ACTION_SHEET_ROUTE,
+  ActionSheet,
+  type ActionSheetButton,
+  type ActionSheetParams,
+} from './menu/ActionSheet';
+export { MAX_ZOOM, snapPosition, snapScale } from './components/ImageView/imageSnap';
+export { useImageGesture } from './components/ImageView/useImageGesture';
+export { FULL_SCREEN_IMAGE_SIZE, useImageSizedUri } from './components/ImageView/useImageSizedUri';
+export { BottomSheet, type BottomSheetProps } from './components/BottomSheet/BottomSheet';
+export { Connector, type ConnectorProps } from './tooltip/Connector';
+export { useOnHardwareBack, type HardwareBackOptions } from './tooltip/useOnHardwareBack';
+export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
+export { TOOLTIP_ROUTE, TooltipScreen, type TooltipParams } from './tooltip/TooltipScreen';

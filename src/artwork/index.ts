@@ -1,0 +1,2 @@
+// Vector artwork drawn by the interface kit and the screens.
+export { LinesBg, type LinesBgProps } from './LinesBg';

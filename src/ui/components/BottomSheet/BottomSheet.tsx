@@ -1,0 +1,30 @@
+import GorhomBottomSheet, { type BottomSheetProps as GorhomBottomSheetProps } from '@gorhom/bottom-sheet';
+import { memo, useMemo, type ComponentRef, type Ref } from 'react';
+
+export * from '@gorhom/bottom-sheet';
+
+type SnapPoints = NonNullable<GorhomBottomSheetProps['snapPoints']>;
+
+export type BottomSheetProps = GorhomBottomSheetProps & {
+  /** Device units; numeric snap points below it are raised to it. 0 leaves them as they are. */
+  minHeight?: number;
+  ref?: Ref<ComponentRef<typeof GorhomBottomSheet>>;
+};
+
+/**
+ * Raises every numeric snap point to at least `minHeight`: screens compute them from the frame height less headers
+ * and insets, which can come out at 0 or below. Texts and animated lists pass through.
+ */
+export function adjustSnapPoints<T extends SnapPoints | undefined>(snapPoints: T, minHeight: number): T {
+  if (minHeight === 0 || !Array.isArray(snapPoints)) return snapPoints;
+  return snapPoints.map((point) => (typeof point === 'number' ? Math.max(point, minHeight) : point)) as T;
+}
+
+/** The app's bottom sheet. */
+export const BottomSheet = memo(function BottomSheet({ snapPoints, minHeight = 1, ref, ...props }: BottomSheetProps) {
+  // The sheet must see the same list between redraws.
+  const adjusted = useMemo(() => adjustSnapPoints(snapPoints, minHeight), [snapPoints, minHeight]);
+  return <GorhomBottomSheet ref={ref} snapPoints={adjusted} {...props} />;
+});
+
+export default BottomSheet;
