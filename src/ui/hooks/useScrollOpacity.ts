@@ -1,13 +1,7 @@
-import {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { rem } from '../theme/rem';
+import { useTrackedScrollOffset } from './useTrackedScrollOffset';
 
 export interface ScrollOpacityOptions {
   /** Design units of scrolling over which the element fades in. */
@@ -18,14 +12,8 @@ export interface ScrollOpacityOptions {
 
 /** Fades an element in as the user scrolls, on the UI thread so that the fade keeps pace with the finger. */
 export function useScrollOpacity({ scrollOffset = 100, translateY }: ScrollOpacityOptions = {}) {
-  const ownOffset = useSharedValue(0);
+  const { ownOffset, scrollHandler, followed } = useTrackedScrollOffset(translateY);
   const distance = rem(scrollOffset);
-  const scrollHandler = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      ownOffset.set(event.contentOffset.y);
-    },
-  });
-  const followed = translateY ?? ownOffset;
   const animatedOpacityStyle = useAnimatedStyle(() => ({
     opacity: interpolate(followed.get(), [0, distance], [0, 1], Extrapolation.CLAMP),
   }));

@@ -1,15 +1,9 @@
 import { Platform, type ViewStyle } from 'react-native';
-import {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { commonStyles } from '../theme/commonStyles';
 import { rem } from '../theme/rem';
+import { useTrackedScrollOffset } from './useTrackedScrollOffset';
 
 export interface ScrollShadowOptions {
   /** Design units of scrolling after which the shadow is full. */
@@ -32,14 +26,8 @@ export function shadowAmount(y: number, distance: number, full: number): number 
 
 /** A header shadow that grows as the content scrolls under it, so a list at its top casts none. */
 export function useScrollShadow({ scrollOffset = 50, translateY }: ScrollShadowOptions = {}) {
-  const ownOffset = useSharedValue(0);
+  const { ownOffset, scrollHandler, followed } = useTrackedScrollOffset(translateY);
   const distance = rem(scrollOffset);
-  const scrollHandler = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      ownOffset.set(event.contentOffset.y);
-    },
-  });
-  const followed = translateY ?? ownOffset;
   const animatedShadow = useAnimatedStyle(() =>
     growsElevation
       ? { elevation: shadowAmount(followed.get(), distance, fullElevation) }
