@@ -8,6 +8,10 @@ import type { App as AppComponent } from '@/core/App';
 import { registerBackgroundTasksHeadlessTask } from '@/core/appStore';
 import { registerBackgroundMessageHandler } from '@/core';
 import { appRegistry } from '@/platform/appRegistry';
+import { bootSplash } from '@/platform/bootSplash';
+
+// The boot splash stays until the app's own splash has drawn its first frame over it.
+bootSplash.keepVisible();
 
 registerBackgroundTasksHeadlessTask();
 registerBackgroundMessageHandler();

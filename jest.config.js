@@ -31,7 +31,8 @@ const transformPackages = [
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The gesture library ships the stand-in for its native module that jest needs.
+  setupFiles: ['<rootDir>/jest.setup.ts', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   // The JS implementation of worklets, so that reanimated renders under jest.
   resolver: 'react-native-worklets/jest/resolver',

@@ -1,3 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// The build configuration, the back end's address among it, is inlined into the bundle: a build for another back
+// end must not reuse cached modules built for the last one.
+config.cacheVersion = `backend:${process.env.DEV_BACKEND_URL ?? ''}`;
+
+module.exports = config;

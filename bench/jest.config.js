@@ -11,5 +11,15 @@ const rootDir = path.resolve(__dirname, '..');
 module.exports = {
   rootDir,
   cacheDirectory: '<rootDir>/.jest-cache',
-  projects: [{ ...app, rootDir, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.ts'] }],
+  projects: [
+    { ...app, rootDir, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.ts'] },
+    // Component mounts: React must be loaded in its development build (see developmentReact.ts).
+    {
+      ...app,
+      rootDir,
+      displayName: 'bench-render',
+      testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+      setupFiles: ['<rootDir>/bench/developmentReact.ts', ...app.setupFiles],
+    },
+  ],
 };

@@ -4,6 +4,8 @@ export interface E2EContext {
   page: Page;
   appUrl: string;
   backendUrl: string;
+  /** Lets the back end refuse requests whose path matches with this status, without failing the test. */
+  expectRefusal(path: RegExp, status: number): void;
   /** Saves a screenshot to e2e/artifacts/<test>-<name>.png. */
   screenshot(name: string): Promise<void>;
 }

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type ConsoleMessage } from 'playwright-core';
 
 import { startDevBackend } from '../dev-backend/src/server';
 import { freePort } from '../scripts/ports';
@@ -77,9 +77,18 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     const page = await context.newPage();
     const problems: string[] = [];
+    const expectedRefusals: { path: RegExp; status: number }[] = [];
+    // The browser logs every refused request itself; a refusal that the test provokes on purpose is not a fault.
+    const isExpectedRefusal = (message: ConsoleMessage) =>
+      expectedRefusals.some(
+        ({ path: refused, status }) =>
+          message.text().startsWith(`Failed to load resource: the server responded with a status of ${status}`) &&
+          refused.test(new URL(message.location().url).pathname),
+      );
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() === 'error' && !isExpectedRefusal(message))
+        problems.push(`console error: ${message.text()} at ${message.location().url}`);
     });
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -98,6 +107,9 @@ async function main() {
         page,
         appUrl: site.url,
         backendUrl: backend.url,
+        expectRefusal: (refused, status) => {
+          expectedRefusals.push({ path: refused, status });
+        },
         screenshot: async (name) => {
           await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
         },

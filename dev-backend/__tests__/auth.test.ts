@@ -1,5 +1,6 @@
 import { startDevBackend, type DevBackend } from '../src/server';
 import { DEMO_NEW_EMAIL, DEMO_REGISTERED_EMAIL } from '../src/state';
+import { issueAccessToken } from '../src/tokens';
 
 let backend: DevBackend;
 let nowMs = Date.parse('2026-12-01T12:00:00Z');
@@ -125,5 +126,72 @@ describe('sign-in on the development back end', () => {
     const tokens = await call('POST', '/v1w/auth/signInWithConfirmationCode', { loginSession, confirmationCode: code });
     nowMs += 60 * 60 * 1000;
     expect((await call('GET', '/v1r/users/u-0001', undefined, String(tokens.body?.accessToken))).status).toBe(401);
+  });
+});
+
+describe('a change of e-mail confirmed with the sign-in code route', () => {
+  const NEW_EMAIL = 'ada@new.example.com';
+  const confirm = (loginSession: string, confirmationCode: string) =>
+    call('POST', '/v1w/auth/signInWithConfirmationCode', { loginSession, confirmationCode });
+  const emailOfAda = async (token: string) => (await call('GET', '/v1r/users/u-0001', undefined, token)).body?.email;
+
+  async function startChange() {
+    const token = issueAccessToken('u-0001', DEMO_REGISTERED_EMAIL, Math.floor(nowMs / 1000));
+    const form = new FormData();
+    form.append('checksum', '1');
+    form.append('email', NEW_EMAIL);
+    const res = await fetch(`${backend.url}/v1w/users/u-0001`, {
+      method: 'PATCH',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const { loginSession } = (await res.json()) as { loginSession: string };
+    const code = await call('GET', `/__dev/sign-in-code?email=${encodeURIComponent(NEW_EMAIL)}`);
+    return { token, loginSession, code: String(code.body?.code) };
+  }
+
+  it('answers emailConfirmed and moves the account to the new address, after a wrong code changed nothing', async () => {
+    const { token, loginSession, code } = await startChange();
+    expect(code).toMatch(/^\d{3}$/);
+    expect(await confirm(loginSession, 'xyz')).toMatchObject({
+      status: 400,
+      body: { code: 'CONFIRMATION_CODE_WRONG' },
+    });
+    expect(await emailOfAda(token)).toBe(DEMO_REGISTERED_EMAIL);
+
+    expect(await confirm(loginSession, code)).toEqual({ status: 200, body: { emailConfirmed: true } });
+    expect(await emailOfAda(token)).toBe(NEW_EMAIL);
+    // The session is used up.
+    expect((await confirm(loginSession, code)).body?.code).toBe('CONFIRMATION_CODE_NOT_FOUND');
+  });
+
+  it('sends a signed-out sender a sign-in code, and the changing user a fresh change code', async () => {
+    const { token, loginSession } = await startChange();
+    const send = async (bearer?: string) => {
+      const sent = await call(
+        'POST',
+        '/v1w/auth/sendSignInLinkToEmail',
+        { email: NEW_EMAIL, deviceUniqueId: 'd1', language: 'en' },
+        bearer,
+      );
+      const code = await call('GET', `/__dev/sign-in-code?email=${encodeURIComponent(NEW_EMAIL)}`);
+      return { loginSession: String(sent.body?.loginSession), code: String(code.body?.code) };
+    };
+
+    const signIn = await send();
+    const tokens = await confirm(signIn.loginSession, signIn.code);
+    expect(claims(String(tokens.body?.accessToken))).toMatchObject({ email: NEW_EMAIL });
+    expect(claims(String(tokens.body?.accessToken)).sub).not.toBe('u-0001');
+
+    const resent = await send(token);
+    expect((await confirm(loginSession, resent.code)).body?.code).toBe('CONFIRMATION_CODE_NOT_FOUND');
+    expect((await confirm(resent.loginSession, resent.code)).body).toEqual({ emailConfirmed: true });
+    expect(await emailOfAda(token)).toBe(NEW_EMAIL);
+  });
+
+  it('answers a change older than ten minutes as an expired session', async () => {
+    const { loginSession, code } = await startChange();
+    nowMs += 10 * 60 * 1000 + 1;
+    expect((await confirm(loginSession, code)).body?.code).toBe('EXPIRED_LOGIN_SESSION');
   });
 });

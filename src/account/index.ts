@@ -70,3 +70,8 @@ export { USERNAME_MAX_LENGTH, USERNAME_MIN_LENGTH } from './sagas/USERNAME_LENGT
 // Last, since it reaches into the localisation module.
 export { appLocaleSelector } from './state/appLocaleSelector';
 export { isValidationError, ValidationError, type ValidationErrorCode } from './errors/ValidationError';
+// Screens last: they import the kit and the navigation service, which the state above must not wait for.
+export { AuthNavigator } from './screens/AuthNavigator';
+export { WelcomeNavigator } from './screens/WelcomeNavigator';
+export { ConfirmEmailCode } from './screens/ConfirmEmailCode';
+export { ModifyEmail } from './screens/ModifyEmail';

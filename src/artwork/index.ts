@@ -1,2 +1,3 @@
 // Vector artwork drawn by the interface kit and the screens.
 export { LinesBg, type LinesBgProps } from './LinesBg';
+export { AuthBg, type AuthBgProps } from './AuthBg';

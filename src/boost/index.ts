@@ -9,3 +9,5 @@ export {
 } from './state/earningsBoostReducer';
 export { persistEarningsBoostReducer } from './state/persistEarningsBoostReducer';
 export { earningsBoostWatchers } from './sagas/earningsBoostWatchers';
+export { EarningsBoost } from './screens/EarningsBoost';
+export { NetworkSelectDropDownMenu } from './screens/NetworkSelectDropDownMenu';

@@ -11,3 +11,6 @@ export type {
 } from './state/tokenomicsTypes';
 export { miningSummarySelector, rankingSummarySelector } from './state/tokenomicsSelectors';
 export { tokenomicsWatchers } from './sagas/tokenomicsWatchers';
+export { TAB_BAR_MINING_ITEM_TOP_OFFSET } from './components/TAB_BAR_MINING_ITEM_TOP_OFFSET';
+export { TAB_BAR_MINING_BUTTON_SIZE } from './components/TAB_BAR_MINING_BUTTON_SIZE';
+export { TabBarMiningItem } from './components/TabBarMiningItem';

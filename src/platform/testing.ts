@@ -5,6 +5,7 @@ import { appRegistryFake } from './appRegistry/memory';
 import { appRestartFake } from './appRestart/memory';
 import { appStateFake } from './appState/memory';
 import { backgroundTaskFake } from './backgroundTask/memory';
+import { bootSplashFake } from './bootSplash/memory';
 import { buildConfigFake } from './buildConfig/memory';
 import { chainClientFake } from './chainClient/memory';
 import { crashReporterFake } from './crashReporter/memory';
@@ -13,6 +14,7 @@ import { deviceInfoFake } from './deviceInfo/memory';
 import { deviceLocaleFake } from './deviceLocale/memory';
 import { engagementDeepLinkFake } from './engagementDeepLink/memory';
 import { fontsFake } from './fonts/memory';
+import { fontScalingFake } from './fontScaling/memory';
 import { hapticsFake } from './haptics/memory';
 import { inAppBrowserFake } from './inAppBrowser/memory';
 import { installReferrerFake } from './installReferrer/memory';
@@ -30,6 +32,7 @@ export const fakes = {
   appRestart: appRestartFake,
   appState: appStateFake,
   backgroundTask: backgroundTaskFake,
+  bootSplash: bootSplashFake,
   buildConfig: buildConfigFake,
   chainClient: chainClientFake,
   crashReporter: crashReporterFake,
@@ -38,6 +41,7 @@ export const fakes = {
   deviceLocale: deviceLocaleFake,
   engagementDeepLink: engagementDeepLinkFake,
   fonts: fontsFake,
+  fontScaling: fontScalingFake,
   haptics: hapticsFake,
   inAppBrowser: inAppBrowserFake,
   installReferrer: installReferrerFake,

@@ -15,3 +15,12 @@ export { enabledNotificationDomainsSelector } from './state/enabledNotificationD
 export { notificationsWatchers } from './sagas/notificationsWatchers';
 export { permissionsWatchers } from './sagas/permissionsWatchers';
 export { pushNotificationsWatchers } from './sagas/pushNotificationsWatchers';
+export { useInitNotifications } from './hooks/useInitNotifications';
+export { EmailIcon, type EmailIconProps } from './icons/EmailIcon';
+export { useSubscribeToPushNotifications } from './hooks/useSubscribeToPushNotifications';
+export { Settings } from './screens/Settings';
+export { PersonalInformation } from './screens/PersonalInformation';
+// The name alone is taken by the settings record's type.
+export { NotificationSettings as NotificationSettingsScreen } from './screens/NotificationSettings';
+export { LanguageSettings } from './screens/LanguageSettings';
+export { VerificationCodePopUp } from './screens/VerificationCodePopUp';

@@ -11,3 +11,9 @@ export {
 } from './state/referralsReducer';
 export { referralsWatchers } from './sagas/referralsWatchers';
 export { teamWatchers } from './sagas/teamWatchers';
+export { Team } from './screens/Team';
+export { PingReferralsPopUp } from './screens/PingReferralsPopUp';
+export { InviteFriend } from './screens/InviteFriend';
+export { InviteShare } from './screens/InviteShare';
+export { QRCodeShare } from './screens/QRCodeShare';
+export { TeamInactiveIcon, type TeamInactiveIconProps } from './icons/TeamInactiveIcon';

@@ -38,6 +38,7 @@ export { useCountdown, type Countdown } from './hooks/useCountdown';
 
 export { useFocusStatusBar, type FocusStatusBarOptions, type StatusBarContentStyle } from './hooks/useFocusStatusBar';
 export { useIsKeyboardShown } from './hooks/useIsKeyboardShown';
+export { useInputFocus } from './hooks/useInputFocus';
 export { useScrollEndOnKeyboardShown } from './hooks/useScrollEndOnKeyboardShown';
 export { useScrollOpacity, type ScrollOpacityOptions } from './hooks/useScrollOpacity';
 export { useSafeAreaFrame } from './hooks/useSafeAreaFrame';
@@ -167,8 +168,13 @@ export {
 export { MAX_ZOOM, snapPosition, snapScale } from './components/ImageView/imageSnap';
 export { useImageGesture } from './components/ImageView/useImageGesture';
 export { FULL_SCREEN_IMAGE_SIZE, useImageSizedUri } from './components/ImageView/useImageSizedUri';
+export { useImageMeasure, type MeasurableElement } from './components/ImageView/useImageMeasure';
+export { useImageZoomAnimation } from './components/ImageView/useImageZoomAnimation';
+export { ImageView } from './components/ImageView/ImageView';
 export { BottomSheet, type BottomSheetProps } from './components/BottomSheet/BottomSheet';
 export { Connector, type ConnectorProps } from './tooltip/Connector';
 export { useOnHardwareBack, type HardwareBackOptions } from './tooltip/useOnHardwareBack';
 export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
 export { TOOLTIP_ROUTE, TooltipScreen, type TooltipParams } from './tooltip/TooltipScreen';
+export { PlainScreen, type PlainScreenProps } from './components/PlainScreen';
+export { OverlayBackdrop } from './components/OverlayBackdrop';

@@ -7,3 +7,7 @@ export {
 } from './state/socialKycReducer';
 export { faceRecognitionWatchers } from './sagas/faceRecognitionWatchers';
 export { socialKycWatchers } from './sagas/socialKycWatchers';
+export { CountrySelect } from './screens/CountrySelect';
+export { RepostExample } from './screens/RepostExample';
+export { FaceRecognition } from './screens/FaceRecognition';
+export { SocialKycFlow } from './screens/SocialKycFlow';

@@ -7,13 +7,14 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { setupServer } from 'msw/node';
 import { runSaga, type Saga } from 'redux-saga';
 
-import { AccountActions, type AuthToken, type User } from '@/account';
+import { AccountActions, type AuthToken } from '@/account';
 import { ENV } from '@/api';
 import { createAppStore, DeviceActions, type RootState } from '@/core';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakes } from '@/platform/testing';
 
 import { type DevBackend, startDevBackend } from '../../../dev-backend/src/server';
+import { registeredUser } from './registeredUser';
 
 export interface Sent {
   readonly method: string;
@@ -133,6 +134,16 @@ export function answerPost(path: string, status: number, body: unknown, delayMs 
   );
 }
 
+/** Holds POST requests to a path of the write base for a while, then lets the back end answer them. */
+export function delayPost(path: string, delayMs: number): void {
+  server.use(
+    http.post(writePath(path), async (info) => {
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      return forward(info);
+    }),
+  );
+}
+
 /** Fails requests to a path of the write base as a lost connection does. */
 export function failWithoutNetwork(method: 'post' | 'put', path: string | RegExp): void {
   server.use(http[method](path instanceof RegExp ? path : writePath(path), () => HttpResponse.error()));
@@ -185,14 +196,7 @@ export async function until(store: TestApp['store'], check: (state: RootState) =
   }
 }
 
-export const registeredUser: User = {
-  id: 'u-0001',
-  email: 'ada@example.com',
-  username: 'ada',
-  referredBy: 'u-0002',
-  language: 'en',
-  clientData: { registrationProcessFinalizedSteps: ['vrelBonus'] },
-};
+export { registeredUser };
 
 /**
  * Signs the registered demo user in through the sign-in flows and the development back end, then sets the token

@@ -1,21 +1,20 @@
 // As in the entry, the store loads before the app component.
 import '@/core/appStore';
 
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/core/App';
 import { getLocale } from '@/localisation';
 import { fakes } from '@/platform/testing';
 
 describe('the app root', () => {
-  it('shows its content once the start locale and the fonts are ready', async () => {
+  it('draws the splash at once, and prepares the start locale, the fonts and the text sizes', async () => {
     fakes.deviceLocale.setPreferredLanguageTags(['de-AT']);
     render(<App />);
-    expect(screen.queryByTestId('app-root')).toBeNull();
-
-    expect(await screen.findByText('Varnholt')).toBeOnTheScreen();
-    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(screen.getByTestId('AnimatedSplash')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(getLocale()).toBe('de');
     expect(fakes.fonts.loadCount()).toBe(1);
+    expect(fakes.fontScaling.isDisabled()).toBe(true);
   });
 });

@@ -14,10 +14,15 @@ import { serializableCheck } from './serializableCheck';
 export interface AppStoreOptions {
   /** The device's key-value store that the self-persisting slices write to. */
   readonly storage: Storage;
+  /** Whether the root flow starts; tests of screens leave it off and put the outcomes themselves. */
+  readonly runFlows?: boolean;
 }
 
+// A root flow that starts nothing.
+function* noFlows() {}
+
 /** Builds a store with persistence and the root flow running; the app makes one, tests make fresh ones. */
-export function createAppStore({ storage }: AppStoreOptions) {
+export function createAppStore({ storage, runFlows = true }: AppStoreOptions) {
   const sagaMiddleware = createSagaMiddleware();
   const rootReducer = createRootReducer(storage);
   // The root keeps nothing of its own; each slice that persists does so under its own key.
@@ -45,7 +50,7 @@ export function createAppStore({ storage }: AppStoreOptions) {
   const persistor = persistStore(store);
   // Device callbacks (the background tasks') fire after their flow has ended and dispatch directly.
   sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
-  const rootTask = sagaMiddleware.run(rootSaga);
+  const rootTask = sagaMiddleware.run(runFlows ? rootSaga : noFlows);
   return { store, persistor, rootTask };
 }
 

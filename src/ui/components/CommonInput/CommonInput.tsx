@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator as PlatformActivityIndicator,
   Platform,
@@ -20,6 +20,7 @@ import { COLORS } from '../../theme/colors';
 import { font } from '../../theme/font';
 import { rem } from '../../theme/rem';
 import { Touchable } from '../Touchable';
+import { useInputFocus } from '../../hooks/useInputFocus';
 import { useLabelAnimation } from './useLabelAnimation';
 
 export type CommonInputProps = Omit<TextInputProps, 'onChange' | 'style'> & {
@@ -63,7 +64,7 @@ export function CommonInput({
   ...props
 }: CommonInputProps) {
   const inputRef = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers: focusHandlers } = useInputFocus(onFocus, onBlur);
   const labelStyle = useLabelAnimation(focused, value);
   const hasError = Boolean(errorText);
   const changeMode = onChange !== undefined;
@@ -102,14 +103,7 @@ export function CommonInput({
               editable={editable}
               keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
               {...props}
-              onFocus={(event) => {
-                setFocused(true);
-                onFocus?.(event);
-              }}
-              onBlur={(event) => {
-                setFocused(false);
-                onBlur?.(event);
-              }}
+              {...focusHandlers}
               onChangeText={onChangeText}
             />
           )}

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+import type { E2EContext } from './harness';
+
+export const REGISTERED_EMAIL = 'ada@example.com';
+export const REGISTERED_USER_ID = 'u-0001';
+export const NEW_EMAIL = 'newcomer@example.com';
+
+const SHOWS = { state: 'visible', timeout: 20_000 } as const;
+
+/** The onboarding slides are remembered per device; this marks them as seen by the user on this browser. */
+export async function rememberOnboardingSeen(page: Page, userId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    const stored = { onboardingIds: JSON.stringify([id]), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+    window.localStorage.setItem('persist:users', JSON.stringify(stored));
+  }, userId);
+}
+
+/** Opens the app and waits for the splash to hand over to the sign-in screen. */
+export async function openSignIn({ page, appUrl }: E2EContext): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('SignIn').waitFor(SHOWS);
+  await page.getByTestId('AnimatedSplash').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** Types the address, submits it and waits for the code screen. */
+export async function requestCode({ page }: E2EContext, email: string): Promise<void> {
+  await page.getByTestId('email-input').fill(email);
+  await page.getByText('Log in / Sign up', { exact: true }).click();
+  await page.getByTestId('ConfirmEmailCode').waitFor(SHOWS);
+}
+
+/** The code the development back end sent to the address. */
+export async function codeSentTo({ backendUrl }: E2EContext, email: string): Promise<string> {
+  const response = await fetch(`${backendUrl}/__dev/sign-in-code?email=${encodeURIComponent(email)}`);
+  if (!response.ok) throw new Error(`no code was sent to ${email}`);
+  const { code } = (await response.json()) as { code: string };
+  return code;
+}
+
+export async function typeCode({ page }: E2EContext, code: string): Promise<void> {
+  await page.getByTestId('code-input').fill(code, { force: true });
+}
+
+/** Signs in with the address end to end: address, code from the back end, code typed. */
+export async function signIn(ctx: E2EContext, email: string): Promise<void> {
+  await openSignIn(ctx);
+  await requestCode(ctx, email);
+  await typeCode(ctx, await codeSentTo(ctx, email));
+}
+
+export const waitForTestId = (page: Page, testId: string) => page.getByTestId(testId).waitFor(SHOWS);

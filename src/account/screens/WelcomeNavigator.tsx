@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { modalOptions, resetRoot, screenOptions } from '@/core/navigation';
+import { PlainScreen, PopUp } from '@/ui';
+
+import { WELCOME_STEPS } from '../state/WELCOME_STEPS';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The registration stack. On its first showing it is rebuilt to hold every step up to the first unfinished one,
+ * showing that one; afterwards each step moves on by itself.
+ */
+export function WelcomeNavigator() {
+  const [firstUnfinished] = useState(() => WELCOME_STEPS.findIndex((step) => !step.finished()));
+  const didReset = useRef(false);
+
+  useEffect(() => {
+    if (didReset.current || firstUnfinished < 0) return;
+    didReset.current = true;
+    const routes = WELCOME_STEPS.slice(0, firstUnfinished + 1).map(({ name }) => ({ name }));
+    void resetRoot({ index: firstUnfinished, routes });
+  }, [firstUnfinished]);
+
+  return (
+    <Stack.Navigator screenOptions={screenOptions} initialRouteName={WELCOME_STEPS[firstUnfinished]?.name}>
+      <Stack.Screen name="ClaimUsername" component={PlainScreen} />
+      <Stack.Screen name="WhoInvitedYou" component={PlainScreen} />
+      <Stack.Screen name="VrelBonus" component={PlainScreen} />
+      <Stack.Screen name="Onboarding" component={PlainScreen} />
+      <Stack.Screen name="PopUp" component={PopUp} options={modalOptions} />
+      <Stack.Screen name="QRCodeScanner" component={PlainScreen} options={modalOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BackButton, COLORS, useFocusStatusBar } from '@/ui';
+
+import { useConfirmEmail } from '../../hooks/useConfirmEmail';
+import { emailVerificationStepSelector } from '../../state/validationSelectors';
+import { CodeScreenContent } from './CodeScreenContent';
+import { ConfirmEmailCodeHeader } from './ConfirmEmailCodeHeader';
+
+/**
+ * The code screen of the change of e-mail. It leaves by itself once the step is back at the address: after the code
+ * was accepted, after a reset and after a failed resend.
+ */
+export function ProfileConfirmEmailCode() {
+  useFocusStatusBar({ style: 'light-content' });
+  const state = useConfirmEmail();
+  const step = useSelector(emailVerificationStepSelector);
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (step === 'email' && navigation.canGoBack()) navigation.goBack();
+  }, [step, navigation]);
+  return (
+    <View testID="ConfirmEmailCode" style={styles.screen}>
+      <ConfirmEmailCodeHeader />
+      <CodeScreenContent state={state} />
+      <BackButton onPress={state.onGoBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,8 @@
+import { TeamInactiveIcon } from '@/team';
+import { TeamActiveIcon } from '@/tour';
+
+import type { TabIconProps } from '../TabIconProps';
+
+export function TeamIcon({ focused }: TabIconProps) {
+  return focused ? <TeamActiveIcon width={40} height={40} /> : <TeamInactiveIcon width={40} height={40} />;
+}

@@ -1,0 +1,5 @@
+import { OverlayBackdrop } from '@/ui';
+
+export function VerifiedTooltipPopUp() {
+  return <OverlayBackdrop />;
+}

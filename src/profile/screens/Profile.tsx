@@ -1,0 +1,5 @@
+import { PlainScreen } from '@/ui';
+
+export function Profile() {
+  return <PlainScreen />;
+}

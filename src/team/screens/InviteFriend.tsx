@@ -1,0 +1,5 @@
+import { OverlayBackdrop } from '@/ui';
+
+export function InviteFriend() {
+  return <OverlayBackdrop />;
+}

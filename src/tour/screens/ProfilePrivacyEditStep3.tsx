@@ -1,0 +1,5 @@
+import { OverlayBackdrop } from '@/ui';
+
+export function ProfilePrivacyEditStep3() {
+  return <OverlayBackdrop />;
+}
