@@ -1,6 +1,7 @@
 // The first code of every start, with a screen or without one (a due background task, a data-only push message).
 import 'expo';
 import 'react-native-url-polyfill/auto';
+import '@/core/router/fontScalingOff';
 
 import type { App as AppComponent } from '@/core/App';
 // Loading the app store creates the store, which starts persistence and the root flow. The handlers registered

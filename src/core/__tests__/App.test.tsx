@@ -8,13 +8,12 @@ import { getLocale } from '@/localisation';
 import { fakes } from '@/platform/testing';
 
 describe('the app root', () => {
-  it('draws the splash at once, and prepares the start locale, the fonts and the text sizes', async () => {
+  it('draws the splash at once, and prepares the start locale and the fonts', async () => {
     fakes.deviceLocale.setPreferredLanguageTags(['de-AT']);
     render(<App />);
     expect(screen.getByTestId('AnimatedSplash')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(getLocale()).toBe('de');
     expect(fakes.fonts.loadCount()).toBe(1);
-    expect(fakes.fontScaling.isDisabled()).toBe(true);
   });
 });

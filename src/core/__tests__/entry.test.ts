@@ -20,6 +20,9 @@ describe('the entry', () => {
     const { fakes } = require('@/platform/testing') as typeof Testing;
     const { BackgroundTasksActions } = require('@/team') as typeof Team;
 
+    // Text sizes are fixed and the boot splash kept before anything draws.
+    expect(fakes.fontScaling.isDisabled()).toBe(true);
+    expect(fakes.bootSplash.isKept()).toBe(true);
     // The root flow ran: its first generation announced the load.
     expect(store.getState().appCommon.isAppLoaded).toBe(true);
     expect(fakes.backgroundTask.headlessTaskIds()).toEqual([BackgroundTask.SyncContacts]);
