@@ -1,20 +1,13 @@
-import { startDevBackend, type DevBackend } from '../src/server';
 import { DEMO_NEW_EMAIL, DEMO_REGISTERED_EMAIL } from '../src/state';
 import { issueAccessToken } from '../src/tokens';
+import { withDevBackend } from './support';
 
-let backend: DevBackend;
-let nowMs = Date.parse('2026-12-01T12:00:00Z');
-
-beforeEach(async () => {
-  nowMs = Date.parse('2026-12-01T12:00:00Z');
-  backend = await startDevBackend({ log: () => undefined, now: () => nowMs });
-});
-afterEach(() => backend.close());
+const dev = withDevBackend();
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${backend.url}${path}`, {
+  const res = await fetch(`${dev.backend.url}${path}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -103,7 +96,7 @@ describe('sign-in on the development back end', () => {
     expect(third.body?.code).toBe('CONFIRMATION_CODE_ATTEMPTS_EXCEEDED');
 
     const second = await sendCode(DEMO_NEW_EMAIL);
-    nowMs += 10 * 60 * 1000 + 1;
+    dev.nowMs += 10 * 60 * 1000 + 1;
     const late = await call('POST', '/v1w/auth/signInWithConfirmationCode', {
       ...second,
       confirmationCode: second.code,
@@ -124,7 +117,7 @@ describe('sign-in on the development back end', () => {
     expect((await call('GET', '/v1r/users/u-0001', undefined, 'forged.token.here')).status).toBe(401);
     const { loginSession, code } = await sendCode(DEMO_REGISTERED_EMAIL);
     const tokens = await call('POST', '/v1w/auth/signInWithConfirmationCode', { loginSession, confirmationCode: code });
-    nowMs += 60 * 60 * 1000;
+    dev.nowMs += 60 * 60 * 1000;
     expect((await call('GET', '/v1r/users/u-0001', undefined, String(tokens.body?.accessToken))).status).toBe(401);
   });
 });
@@ -136,11 +129,11 @@ describe('a change of e-mail confirmed with the sign-in code route', () => {
   const emailOfAda = async (token: string) => (await call('GET', '/v1r/users/u-0001', undefined, token)).body?.email;
 
   async function startChange() {
-    const token = issueAccessToken('u-0001', DEMO_REGISTERED_EMAIL, Math.floor(nowMs / 1000));
+    const token = issueAccessToken('u-0001', DEMO_REGISTERED_EMAIL, Math.floor(dev.nowMs / 1000));
     const form = new FormData();
     form.append('checksum', '1');
     form.append('email', NEW_EMAIL);
-    const res = await fetch(`${backend.url}/v1w/users/u-0001`, {
+    const res = await fetch(`${dev.backend.url}/v1w/users/u-0001`, {
       method: 'PATCH',
       headers: { Authorization: `Bearer ${token}` },
       body: form,
@@ -191,7 +184,7 @@ describe('a change of e-mail confirmed with the sign-in code route', () => {
 
   it('answers a change older than ten minutes as an expired session', async () => {
     const { loginSession, code } = await startChange();
-    nowMs += 10 * 60 * 1000 + 1;
+    dev.nowMs += 10 * 60 * 1000 + 1;
     expect((await confirm(loginSession, code)).body?.code).toBe('EXPIRED_LOGIN_SESSION');
   });
 });

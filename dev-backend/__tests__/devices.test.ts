@@ -1,20 +1,13 @@
 import { deviceRecords } from '../src/routes/devices';
-import { startDevBackend, type DevBackend } from '../src/server';
-import { issueAccessToken } from '../src/tokens';
+import { adaToken, withDevBackend } from './support';
 
-let backend: DevBackend;
-const nowMs = Date.parse('2026-12-01T12:00:00Z');
-const ada = issueAccessToken('u-0001', 'ada@example.com', Math.floor(nowMs / 1000));
-
-beforeEach(async () => {
-  backend = await startDevBackend({ log: () => undefined, now: () => nowMs });
-});
-afterEach(() => backend.close());
+const dev = withDevBackend();
+const ada = adaToken();
 
 async function put(path: string, body?: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${backend.url}/v1w${path}`, {
+  const res = await fetch(`${dev.backend.url}/v1w${path}`, {
     method: 'PUT',
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -29,7 +22,7 @@ describe('device operations of the development back end', () => {
   it('stores the metadata of a signed-in user under that user and device', async () => {
     const sent = await put('/users/u-0001/devices/dev-1/metadata', metadata, ada);
     expect(sent).toEqual({ status: 200, body: metadata });
-    expect(deviceRecords(backend.state()).get(JSON.stringify(['u-0001', 'dev-1']))?.metadata).toEqual(metadata);
+    expect(deviceRecords(dev.backend.state()).get(JSON.stringify(['u-0001', 'dev-1']))?.metadata).toEqual(metadata);
   });
 
   it.each([
@@ -45,7 +38,7 @@ describe('device operations of the development back end', () => {
     ['no record', '/users/u-0001/devices/dev-1/metadata', undefined, ada, 400],
   ])('refuses metadata with %s', async (_case, path, body, token, status) => {
     expect((await put(path, body, token)).status).toBe(status);
-    expect(deviceRecords(backend.state()).size).toBe(0);
+    expect(deviceRecords(dev.backend.state()).size).toBe(0);
   });
 
   it('answers the location to a signed-out caller and to the owner, and to nobody else', async () => {
@@ -58,7 +51,7 @@ describe('device operations of the development back end', () => {
 
   it('forgets every device on reset', async () => {
     await put('/users/u-0001/devices/dev-1/metadata', metadata, ada);
-    await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
-    expect(deviceRecords(backend.state()).size).toBe(0);
+    await fetch(`${dev.backend.url}/__dev/reset`, { method: 'POST' });
+    expect(deviceRecords(dev.backend.state()).size).toBe(0);
   });
 });

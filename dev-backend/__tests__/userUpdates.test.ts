@@ -1,20 +1,13 @@
 import { emailValidations, parseMultipart } from '../src/routes/userUpdates';
-import { startDevBackend, type DevBackend } from '../src/server';
-import { issueAccessToken } from '../src/tokens';
+import { adaToken, withDevBackend } from './support';
 
-let backend: DevBackend;
-const nowMs = Date.parse('2026-12-01T12:00:00Z');
-const ada = issueAccessToken('u-0001', 'ada@example.com', Math.floor(nowMs / 1000));
-
-beforeEach(async () => {
-  backend = await startDevBackend({ log: () => undefined, now: () => nowMs });
-});
-afterEach(() => backend.close());
+const dev = withDevBackend();
+const ada = adaToken();
 
 async function call(method: string, path: string, body?: FormData | Record<string, unknown>, token = ada) {
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
   if (body !== undefined && !(body instanceof FormData)) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${backend.url}/v1w${path}`, {
+  const res = await fetch(`${dev.backend.url}/v1w${path}`, {
     method,
     headers,
     body: body instanceof FormData ? body : body === undefined ? undefined : JSON.stringify(body),
@@ -65,10 +58,10 @@ describe('account updates of the development back end', () => {
     ['a local phone number', { checksum: '1', phoneNumber: '020 7946 0000' }, 400, 'INVALID_PHONE_NUMBER_FORMAT'],
     ['a taken e-mail', { checksum: '1', email: 'grace@example.com' }, 409, 'CONFLICT_WITH_ANOTHER_USER'],
   ])('refuses %s and changes nothing', async (_case, fields, status, code) => {
-    const before = structuredClone(backend.state().users.get('u-0001'));
+    const before = structuredClone(dev.backend.state().users.get('u-0001'));
     const answer = await patchAda(fields);
     expect(answer).toMatchObject({ status, body: { code } });
-    expect(backend.state().users.get('u-0001')).toEqual(before);
+    expect(dev.backend.state().users.get('u-0001')).toEqual(before);
   });
 
   it('names the conflicting field', async () => {
@@ -83,13 +76,13 @@ describe('account updates of the development back end', () => {
 
   it('deletes the own account', async () => {
     expect((await call('DELETE', '/users/u-0001')).status).toBe(204);
-    expect(backend.state().users.has('u-0001')).toBe(false);
+    expect(dev.backend.state().users.has('u-0001')).toBe(false);
   });
 
   it('changes the e-mail only once the code sent to the new address is validated', async () => {
     const answer = await patchAda({ checksum: '1', email: 'ada@new.example.com' });
     expect(answer.body).toMatchObject({ email: 'ada@example.com', loginSession: expect.any(String) });
-    const pending = emailValidations(backend.state()).get('u-0001');
+    const pending = emailValidations(dev.backend.state()).get('u-0001');
     const validate = (validationCode: string, email = 'ada@new.example.com') =>
       call('PUT', '/user-validations/u-0001/email', { userId: 'u-0001', email, validationCode });
 
@@ -98,7 +91,7 @@ describe('account updates of the development back end', () => {
       code: 'VALIDATION_NOT_FOUND',
     });
     expect((await validate(pending?.code ?? '')).status).toBe(200);
-    expect(backend.state().users.get('u-0001')?.email).toBe('ada@new.example.com');
+    expect(dev.backend.state().users.get('u-0001')?.email).toBe('ada@new.example.com');
     expect((await validate(pending?.code ?? '')).body).toMatchObject({ code: 'VALIDATION_NOT_FOUND' });
   });
 });
