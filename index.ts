@@ -1,12 +1,12 @@
 // The first code of every start, with a screen or without one (a due background task, a data-only push message).
 import 'expo';
 import 'react-native-url-polyfill/auto';
-import '@/core/router/fontScalingOff';
+import '@/core/app/router/fontScalingOff';
 
-import type { App as AppComponent } from '@/core/App';
+import type { App as AppComponent } from '@/core/app/App';
 // Loading the app store creates the store, which starts persistence and the root flow. The handlers registered
 // below dispatch into it, so it comes first.
-import { registerBackgroundTasksHeadlessTask } from '@/core/appStore';
+import { registerBackgroundTasksHeadlessTask } from '@/core/app/appStore';
 import { registerBackgroundMessageHandler } from '@/core';
 import { appRegistry } from '@/platform/appRegistry';
 import { bootSplash } from '@/platform/bootSplash';
@@ -20,6 +20,6 @@ registerBackgroundMessageHandler();
 // The component's code loads only when the platform asks for it, that is when the app shows a screen.
 appRegistry.registerApp('vrel', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would load it on every start
-  const { App } = require('@/core/App') as { App: typeof AppComponent };
+  const { App } = require('@/core/app/App') as { App: typeof AppComponent };
   return App;
 });

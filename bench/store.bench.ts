@@ -1,12 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { AppCommonActions, createAppStore } from '@/core';
-import { persistor as appPersistor } from '@/core/appStore';
+import { AppCommonActions } from '@/core';
+import { createAppStore } from '@/core/app';
+import { persistor as appPersistor } from '@/core/app/appStore';
 import { createAction } from '@/core/actions';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { measureRate } from './measureRate';
-import { whenRestored } from '../src/core/store/__tests__/whenRestored';
+import { whenRestored } from '../src/core/app/store/__tests__/whenRestored';
 
 // A running app has seen on the order of a hundred families, and every action copies that many status entries.
 const FAMILIES_SEEN = 100;

@@ -1,5 +1,5 @@
-// Free of side effects: the store itself is created by @/core/appStore, which only the entry imports. Features may
-// import this barrel, reading it only from inside functions, since the store's factory reads every feature barrel.
+// The frame that features build on. It loads no feature and nothing of @/core/app, so a feature may read it at
+// module load; a lint rule keeps it that way.
 export { ActiveTabActions, type ActiveTab } from './activeTab/state/ActiveTabActions';
 export { activeTab, type ActiveTabState } from './activeTab/state/activeTab';
 export { AppCommonActions } from './appCommon/state/AppCommonActions';
@@ -30,10 +30,6 @@ export { getInitialCollectionState } from './collections/state/getInitialCollect
 export { collectionsReducer, CollectionsState, type CollectionStateKey } from './collections/state/collectionsReducer';
 export type { CollectionPageInfo, CollectionStartOptions, CollectionState } from './collections/state/collectionTypes';
 export { collectionSelector } from './collections/state/collectionSelector';
-export { INITIALIZE_ACTIONS } from './appCommon/state/INITIALIZE_ACTIONS';
-export { failedInitializeActionSelector, initSuccessSelector } from './appCommon/state/initializeSelectors';
-export { createRootReducer } from './store/createRootReducer';
-export { rootSaga } from './sagas/rootSaga';
 export { navigationRef } from './navigation/navigationRef';
 export { navigationReady, navigationReadyResolver } from './navigation/navigationReady';
 export { navigate, type NavigateArgs, type NavigateTarget } from './navigation/navigate';
@@ -45,13 +41,8 @@ export { removeScreenByName } from './navigation/removeScreenByName';
 export { screenOptions } from './navigation/screenOptions';
 export { tabOptions } from './navigation/tabOptions';
 export { modalOptions } from './navigation/modalOptions';
-export {
-  createAppStore,
-  type AppDispatch,
-  type AppStore,
-  type AppStoreOptions,
-  type RootState,
-} from './store/createAppStore';
+export { MAIN_TAB_BAR_HEIGHT } from './tabBar/MAIN_TAB_BAR_HEIGHT';
+export { MAIN_TAB_BAR_MAX_OFFSET } from './tabBar/MAIN_TAB_BAR_MAX_OFFSET';
 export { BackgroundTask } from './backgroundTasks/BackgroundTask';
 export { BACKGROUND_TASKS } from './backgroundTasks/BACKGROUND_TASKS';
 export { registerBackgroundMessageHandler } from './lifecycle/registerBackgroundMessageHandler';

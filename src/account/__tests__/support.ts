@@ -9,7 +9,8 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { AccountActions, type AuthToken } from '@/account';
 import { ENV } from '@/api';
-import { createAppStore, DeviceActions, type RootState } from '@/core';
+import { DeviceActions } from '@/core';
+import { createAppStore, type RootState } from '@/core/app';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakes } from '@/platform/testing';
 

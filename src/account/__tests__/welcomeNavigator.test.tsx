@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AccountActions, type User, UsersActions, WelcomeNavigator } from '@/account';
-import { createAppStore } from '@/core';
+import { createAppStore } from '@/core/app';
 import { navigationReadyResolver, navigationRef } from '@/core/navigation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MAIN_TAB_BAR_HEIGHT } from '@/core/mainNavigator';
+import { MAIN_TAB_BAR_HEIGHT } from '@/core';
 import { Images, rem } from '@/ui';
 
 import { TAB_BAR_MINING_BUTTON_SIZE } from './TAB_BAR_MINING_BUTTON_SIZE';

@@ -1,5 +1,5 @@
-import type { RootState } from '@/core';
+import type { ActiveTabState, RoutingState } from '@/core';
 
-export const activeTabSelector = (state: Pick<RootState, 'activeTab'>) => state.activeTab.activeTab;
+export const activeTabSelector = (state: { readonly activeTab: ActiveTabState }) => state.activeTab.activeTab;
 
-export const currentRouteNameSelector = (state: Pick<RootState, 'routing'>) => state.routing.currentRouteName;
+export const currentRouteNameSelector = (state: { readonly routing: RoutingState }) => state.routing.currentRouteName;

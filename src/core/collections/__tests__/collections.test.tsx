@@ -8,13 +8,14 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 // The core first: the account barrel reaches it while loading.
-import { CollectionActions, collectionSelector, createRootReducer, type RootState, useFetchCollection } from '@/core';
+import { CollectionActions, collectionSelector, useFetchCollection } from '@/core';
+import { createRootReducer, type RootState } from '@/core/app';
 import { AccountActions } from '@/account';
 import { bindApiStore, ENV } from '@/api';
 import { t } from '@/localisation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { serializableCheck } from '../../store/serializableCheck';
+import { serializableCheck } from '../../app/store/serializableCheck';
 import { collectionsWatchers } from '../sagas/collectionsWatchers';
 
 const R = ENV.BASE_READ_API_URL;

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AccountActions } from '@/account';
-import { createAppStore, DeviceActions } from '@/core';
+import { DeviceActions } from '@/core';
+import { createAppStore } from '@/core/app';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { useInitNotifications } from '../useInitNotifications';

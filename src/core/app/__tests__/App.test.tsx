@@ -1,0 +1,19 @@
+// As in the entry, the store loads before the app component.
+import '@/core/app/appStore';
+
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App } from '@/core/app/App';
+import { getLocale } from '@/localisation';
+import { fakes } from '@/platform/testing';
+
+describe('the app root', () => {
+  it('draws the splash at once, and prepares the start locale and the fonts', async () => {
+    fakes.deviceLocale.setPreferredLanguageTags(['de-AT']);
+    render(<App />);
+    expect(screen.getByTestId('AnimatedSplash')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(getLocale()).toBe('de');
+    expect(fakes.fonts.loadCount()).toBe(1);
+  });
+});

@@ -1,0 +1,224 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppCommonActions, LinkingActions, navigationReadyResolver, useOpenUrlListener } from '@/core';
+import { createAppStore } from '@/core/app';
+import type { Action } from '@/core/actions';
+import { linkingWatchers } from '@/core/app/linking/sagas/linkingWatchers';
+import { recordActions, testWatcherLists } from '@/core/app/sagas/__tests__/testWatcherLists';
+import { NewsActions } from '@/home';
+import { ENV } from '@/api';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { fakes } from '@/platform/testing';
+
+import { LinkTestNavigator, shown } from './LinkTestNavigator';
+
+jest.mock('@/core/app/sagas/watcherLists', () => ({
+  watcherLists: () =>
+    jest
+      .requireActual<{ testWatcherLists: { get(): unknown } }>('@/core/app/sagas/__tests__/testWatcherLists')
+      .testWatcherLists.get(),
+}));
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const reports = () => fakes.crashReporter.recorded.map((error) => error.message);
+const deepLink = (rest: string) => `${ENV.DEEPLINK_SCHEME}://${rest}`;
+
+let actions: Action[];
+// Every instance of the family shares the type.
+const marks = () => actions.filter(NewsActions.NEWS_ARTICLE_MARK_VIEWED().START.match);
+
+function startApp({ splashHidden = true } = {}) {
+  actions = [];
+  testWatcherLists.set({ 12: linkingWatchers, 26: [recordActions(actions)] });
+  const { store } = createAppStore({ storage: keyValueStorage });
+  if (splashHidden) store.dispatch(AppCommonActions.UPDATE_SPLASH_VISIBLE_STATE.HIDE.create());
+  return store;
+}
+
+async function open(url: string, store = startApp()) {
+  await act(async () => {
+    store.dispatch(LinkingActions.HANDLE_URL.STATE.create(url, true));
+  });
+  await flush();
+  return store;
+}
+
+beforeAll(() => navigationReadyResolver());
+beforeEach(async () => {
+  render(<LinkTestNavigator />);
+  await flush();
+});
+
+describe('a link', () => {
+  it.each([
+    ['a deep link, its host in any case', deepLink('Team'), 'Team', undefined],
+    ['a web link', 'https://varnholt.example/team', 'Team', undefined],
+    ['home', deepLink('home'), 'Home', undefined],
+    ['stats', deepLink('stats'), 'Stats', undefined],
+    ['invite', deepLink('invite'), 'InviteShare', undefined],
+    ['tasks without a task', 'https://varnholt.example/tasks', 'TasksTab', undefined],
+    [
+      'profile with badges and a known category',
+      deepLink('profile?userId=u1&section=badges&category=coin'),
+      'Badges',
+      { userId: 'u1', category: 'coin' },
+    ],
+    [
+      'profile with badges and another category',
+      deepLink('profile?userId=u1&section=badges&category=Coin'),
+      'Badges',
+      { userId: 'u1' },
+    ],
+    ['profile with roles', deepLink('profile?userId=u1&section=roles'), 'Roles', { userId: 'u1' }],
+    [
+      'profile with Roles: values are compared as they are',
+      deepLink('profile?userId=u1&section=Roles'),
+      'UserProfile',
+      { userId: 'u1' },
+    ],
+    ['profile without a user: the own profile, never an empty id', deepLink('profile'), 'UserProfile', {}],
+  ])('%s opens its route', async (_, url, name, params) => {
+    const store = await open(url);
+    expect(shown().current).toEqual({ name, params });
+    expect(store.getState().linking.handledUrl).toBe(url);
+    expect(reports()).toEqual([]);
+  });
+
+  it('to a task opens the tasks tab and then the task pop-up', async () => {
+    await open('https://varnholt.example/tasks?task=join_telegram');
+    expect(shown()).toEqual({
+      stack: ['Start', 'TasksTab', 'TaskPopUp'],
+      current: { name: 'TaskPopUp', params: { taskType: 'join_telegram' } },
+    });
+  });
+
+  it.each([deepLink('wallet'), 'https://varnholt.example/a/team'])(
+    'to an unknown path %s does nothing and logs nothing',
+    async (url) => {
+      await open(url);
+      expect(shown()).toEqual({ stack: ['Start'], current: { name: 'Start', params: undefined } });
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  it('that does not parse ends with an error and opens nothing', async () => {
+    await open('not a link');
+    expect(shown().stack).toEqual(['Start']);
+    expect(reports()).toHaveLength(1);
+  });
+});
+
+describe('a link before the app shows', () => {
+  it('waits for the splash to hide and the app to be active; a newer link replaces one still waiting', async () => {
+    const store = startApp({ splashHidden: false });
+    store.dispatch(AppCommonActions.APP_STATE_CHANGE.STATE.create('background'));
+    await open(deepLink('stats'), store);
+    await open(deepLink('team'), store);
+    expect(shown().stack).toEqual(['Start']);
+
+    await act(async () => {
+      store.dispatch(AppCommonActions.UPDATE_SPLASH_VISIBLE_STATE.HIDE.create());
+    });
+    await flush();
+    expect(shown().stack).toEqual(['Start']);
+
+    await act(async () => {
+      store.dispatch(AppCommonActions.APP_STATE_CHANGE.STATE.create('active'));
+    });
+    await flush();
+    expect(shown()).toEqual({ stack: ['Start', 'TeamTab'], current: { name: 'Team', params: undefined } });
+  });
+});
+
+describe('the browser link', () => {
+  const page = 'https://news.example/article?id=7&lang=de';
+  const browserLink = (query: string) => deepLink(`browser?${query}`);
+
+  it('opens the page once decoded, then marks a news article as read with a known language', async () => {
+    await open(
+      browserLink(
+        `url=${encodeURIComponent(encodeURIComponent(page))}&contentId=7&contentType=news&contentLanguage=de`,
+      ),
+    );
+    expect(fakes.inAppBrowser.opened.map((opened) => opened.url)).toEqual([page]);
+    expect(marks().map((mark) => ({ id: mark.id, ...(mark.payload as object) }))).toEqual([
+      { id: '7', newsId: '7', language: 'de' },
+    ]);
+    expect(fakes.analytics.events).toContainEqual({ name: 'Open_Article', props: { Name: '7' } });
+  });
+
+  it('does not pass on a language outside the locales, and marks nothing for other content', async () => {
+    const url = encodeURIComponent(encodeURIComponent(page));
+    const store = await open(browserLink(`url=${url}&contentId=7&contentType=news&contentLanguage=../../x`));
+    await open(browserLink(`url=${url}&contentId=8&contentType=video`), store);
+    expect(marks().map((mark) => ({ id: mark.id, ...(mark.payload as object) }))).toEqual([
+      { id: '7', newsId: '7', language: undefined },
+    ]);
+    expect(fakes.inAppBrowser.opened).toHaveLength(2);
+  });
+
+  it('without an address does nothing', async () => {
+    await open(browserLink('contentId=7&contentType=news'));
+    expect(fakes.inAppBrowser.opened).toEqual([]);
+    expect(marks()).toEqual([]);
+    expect(reports()).toEqual([]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['javascript:alert(1), double-encoded', encodeURIComponent(encodeURIComponent('javascript:alert(1)'))],
+    ['a file', encodeURIComponent('file:///etc/hosts')],
+    ['an intent', encodeURIComponent('intent://scan#Intent;scheme=zxing;end')],
+    ['data', encodeURIComponent('data:text/html,<script>alert(1)</script>')],
+    ['the app itself', encodeURIComponent(deepLink('team'))],
+    ['no address at all', 'nowhere'],
+  ])('refuses %s', async (_, url) => {
+    await open(browserLink(`url=${url}&contentId=7&contentType=news`));
+    expect(fakes.inAppBrowser.opened).toEqual([]);
+    expect(marks()).toEqual([]);
+    expect(reports()).toEqual([`Invalid url ${decodeURIComponent(new URLSearchParams(`u=${url}`).get('u') ?? '')}`]);
+  });
+});
+
+describe('useOpenUrlListener', () => {
+  function Listener() {
+    useOpenUrlListener();
+    return <Text>listening</Text>;
+  }
+
+  it('hands on the address that opened the app and every later one, until it goes', async () => {
+    fakes.linking.setInitialUrl(deepLink('stats'));
+    const store = startApp();
+    const { unmount } = render(
+      <Provider store={store}>
+        <Listener />
+      </Provider>,
+    );
+    await flush();
+    expect(store.getState().linking.handledUrl).toBe(deepLink('stats'));
+    expect(fakes.engagementDeepLink.askCount()).toBe(0);
+
+    await act(async () => fakes.linking.emitUrl(deepLink('invite')));
+    expect(store.getState().linking.handledUrl).toBe(deepLink('invite'));
+    unmount();
+    expect(fakes.linking.listenerCount()).toBe(0);
+    expect(actions.filter(LinkingActions.HANDLE_URL.STATE.match).map((action) => action.payload)).toEqual([
+      { url: deepLink('stats'), handledInApp: true },
+      { url: deepLink('invite'), handledInApp: true },
+    ]);
+  });
+
+  it('on iOS without an opening address asks the engagement service', async () => {
+    fakes.engagementDeepLink.setPendingLink(deepLink('team'));
+    const store = startApp();
+    render(
+      <Provider store={store}>
+        <Listener />
+      </Provider>,
+    );
+    await flush();
+    expect(store.getState().linking.handledUrl).toBe(deepLink('team'));
+  });
+});

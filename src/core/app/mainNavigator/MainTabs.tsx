@@ -1,0 +1,90 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Tasks } from '@/profile';
+import { useSubscribeToPushNotifications } from '@/settings';
+import { StatusNotice } from '@/tour';
+
+import { type ActiveTab, ActiveTabActions } from '@/core/activeTab/state/ActiveTabActions';
+import { HomeIcon } from '../mainTabBar/icons/HomeIcon';
+import { ProfileIcon } from '../mainTabBar/icons/ProfileIcon';
+import { TasksIcon } from '../mainTabBar/icons/TasksIcon';
+import { TeamIcon } from '../mainTabBar/icons/TeamIcon';
+import { tabOptions } from '@/core/navigation/tabOptions';
+import { HomeTabStackNavigator } from './HomeTabStackNavigator';
+import { iconStyles } from './iconStyles';
+import { MainTabBarComponent } from './MainTabBarComponent';
+import { ProfileTabStackNavigator } from './ProfileTabStackNavigator';
+import { TeamTabStackNavigator } from './TeamTabStackNavigator';
+
+const Tab = createBottomTabNavigator();
+
+// Each tab's icon, its nudge towards the mining button, and its button's test id: the route's name.
+const tabScreenOptions = (
+  tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
+  tabBarIconStyle: BottomTabNavigationOptions['tabBarIconStyle'],
+  tabBarButtonTestID: string,
+): BottomTabNavigationOptions => ({ tabBarIcon, tabBarIconStyle, tabBarButtonTestID });
+
+const homeOptions = tabScreenOptions(
+  ({ focused }) => <HomeIcon focused={focused} />,
+  iconStyles.homeIconStyle,
+  'HomeTab',
+);
+const tasksOptions = tabScreenOptions(
+  ({ focused }) => <TasksIcon focused={focused} />,
+  iconStyles.tasksIconStyle,
+  'TasksTab',
+);
+const teamOptions = tabScreenOptions(
+  ({ focused }) => <TeamIcon focused={focused} />,
+  iconStyles.teamIconStyle,
+  'TeamTab',
+);
+const profileOptions = tabScreenOptions(
+  ({ focused }) => <ProfileIcon focused={focused} />,
+  iconStyles.profileIconStyle,
+  'ProfileTab',
+);
+
+// What the guided tour reads as the active tab, for each tab's route.
+const ACTIVE_TABS: Readonly<Record<string, ActiveTab>> = {
+  HomeTab: 'home',
+  TasksTab: 'tasks',
+  TeamTab: 'team',
+  ProfileTab: 'profile',
+};
+
+/** The four main tabs under the status notice, with their own bar; the last tab pressed is mirrored in the store. */
+export function MainTabs() {
+  useSubscribeToPushNotifications();
+  const dispatch = useDispatch();
+  const screenListeners = useCallback(
+    ({ route }: { route: RouteProp<ParamListBase> }) => ({
+      // Emitted before the switch, and also for the tab already shown.
+      tabPress: () => {
+        const tab = ACTIVE_TABS[route.name];
+        if (tab) dispatch(ActiveTabActions.SET_ACTIVE_TAB.STATE.create(tab));
+      },
+    }),
+    [dispatch],
+  );
+  return (
+    <View style={styles.screen}>
+      <StatusNotice />
+      <Tab.Navigator tabBar={MainTabBarComponent} screenOptions={tabOptions} screenListeners={screenListeners}>
+        <Tab.Screen name="HomeTab" component={HomeTabStackNavigator} options={homeOptions} />
+        <Tab.Screen name="TasksTab" component={Tasks} options={tasksOptions} />
+        <Tab.Screen name="TeamTab" component={TeamTabStackNavigator} options={teamOptions} />
+        <Tab.Screen name="ProfileTab" component={ProfileTabStackNavigator} options={profileOptions} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Team } from '@/team';
+
+import { screenOptions } from '@/core/navigation/screenOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function TeamTabStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Team" component={Team} />
+    </Stack.Navigator>
+  );
+}

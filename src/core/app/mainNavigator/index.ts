@@ -1,0 +1,3 @@
+export { iconStyles } from './iconStyles';
+export { type BottomTabBarOffsetOptions, useBottomTabBarOffsetStyle } from '../mainTabBar/useBottomTabBarOffsetStyle';
+export { MainNavigator } from './MainNavigator';
