@@ -47,6 +47,7 @@ export {
 export { validateEmail } from './state/validateEmail';
 // The welcome steps read the store that its creator binds here.
 export { type AccountStoreState, accountStoreState, bindAccountStore } from './state/accountStore';
+export { accountApiSession } from './state/accountApiSession';
 export { WELCOME_STEPS, type WelcomeStep, type WelcomeStepName } from './state/WELCOME_STEPS';
 export { isRegistrationCompleteSelector } from './state/isRegistrationCompleteSelector';
 export { authWatchers } from './sagas/authWatchers';

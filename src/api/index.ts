@@ -24,7 +24,7 @@ export { getErrorMessage } from './errors/getErrorMessage';
 export { logError, type ReportedApiError } from './errors/logError';
 
 import './client/setupApiClients';
-export { type ApiStore, bindApiStore } from './client/apiStore';
+export { type ApiSession, type ApiStore, bindApiStore } from './client/apiStore';
 export { type BackOffOptions, backOffWrapper, DEFAULT_BACK_OFF_OPTIONS } from './client/backOff';
 export { buildFormData } from './client/buildFormData';
 export { checkNetwork } from './client/checkNetwork';

@@ -13,7 +13,7 @@ export {
 } from './appCommon/state/appCommonSelectors';
 export { RoutingActions } from './routing/state/RoutingActions';
 export { routingReducer, type RoutingState } from './routing/state/routingReducer';
-export { AnalyticsActions, type ResurrectResponseType } from './analytics/state/AnalyticsActions';
+export { AnalyticsActions, type AnalyticsUser, type ResurrectResponseType } from './analytics/state/AnalyticsActions';
 export { analyticsReducer, type AnalyticsState } from './analytics/state/analyticsReducer';
 export { persistAnalyticsReducer } from './analytics/state/persistAnalyticsReducer';
 export { authTrackedSelector, referredByIdSelector, referredBySelector } from './analytics/state/analyticsSelectors';
@@ -70,3 +70,4 @@ export { AnalyticsEventLogger } from './analytics/services/AnalyticsEventLogger'
 export { AnalyticsAttributesLogger } from './analytics/services/AnalyticsAttributesLogger';
 export { parseUrl, type ParsedUrl } from './linking/parseUrl';
 export { useOpenUrlListener } from './linking/hooks/useOpenUrlListener';
+export { bindFeatureReaders, type FeatureReaders } from './featureReaders/featureReaders';

@@ -1,7 +1,7 @@
 import type { AccountState } from './accountReducer';
 import type { User } from './accountTypes';
 
-interface AccountRootState {
+export interface AccountRootState {
   readonly account: AccountState;
 }
 

@@ -10,7 +10,7 @@ import {
 } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { accountReducer, AccountActions } from '@/account';
+import { accountApiSession, accountReducer, AccountActions } from '@/account';
 import { bindApiStore } from '@/api';
 
 import { readClient, writeClient } from '../client/clients';
@@ -25,7 +25,7 @@ export function createTestStore() {
     reducer: { account: accountReducer },
     middleware: (getDefault) => getDefault().concat(record),
   });
-  bindApiStore(store);
+  bindApiStore(store, accountApiSession);
   return { store, actions };
 }
 

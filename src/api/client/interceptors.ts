@@ -1,7 +1,5 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { appLocaleSelector, authTokenSelector, userMetadataSelector } from '@/account';
-
 import { isApiError } from './ApiError';
 import { isBackendRequest } from './address';
 import { boundApiStore } from './apiStore';
@@ -14,18 +12,19 @@ const isFormData = (data: unknown): data is FormData => typeof FormData !== 'und
 export const requestInterceptor = {
   onFulfilled: (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const { headers } = config;
-    const state = boundApiStore()?.getState();
+    const bound = boundApiStore();
+    const state = bound?.store.getState();
     // Credentials go to the back end only, never to the remote documents' hosts.
     const toBackend = isBackendRequest(config);
 
-    if (state !== undefined && toBackend && !headers.has('Authorization')) {
-      const token = authTokenSelector(state);
+    if (bound && toBackend && !headers.has('Authorization')) {
+      const token = bound.session.authToken(state);
       if (token) headers.set('Authorization', `Bearer ${token.accessToken}`);
     }
     if (isFormData(config.data) && !headers.has('Content-Type')) headers.setContentType('multipart/form-data');
-    if (state !== undefined && !headers.has('X-Language')) headers.set('X-Language', appLocaleSelector(state));
-    if (state !== undefined && toBackend && !headers.has('X-Account-Metadata')) {
-      const metadata = userMetadataSelector(state);
+    if (bound && !headers.has('X-Language')) headers.set('X-Language', bound.session.appLocale(state));
+    if (bound && toBackend && !headers.has('X-Account-Metadata')) {
+      const metadata = bound.session.userMetadata(state);
       if (metadata) headers.set('X-Account-Metadata', metadata);
     }
     return config;

@@ -1,5 +1,3 @@
-import { AccountActions, authTokenSelector } from '@/account';
-
 import { refreshAuthToken } from '../auth/refreshAuthToken';
 import type { AuthToken } from '../auth/tokenStorage';
 import { type ApiError, is4xxApiError } from './ApiError';
@@ -14,9 +12,9 @@ let pendingRefresh: Promise<AuthToken | null> | null = null;
  * for any reason but a 4xx answer fails the request with its own 401 and keeps the user signed in.
  */
 export async function refreshTokenConcurrently(unauthorized: ApiError): Promise<AuthToken | null> {
-  const store = boundApiStore();
-  const token = store ? authTokenSelector(store.getState()) : null;
-  if (!store || !token) return null;
+  const bound = boundApiStore();
+  const token = bound ? bound.session.authToken(bound.store.getState()) : null;
+  if (!bound || !token) return null;
 
   pendingRefresh ??= refreshAuthToken(token);
   const refresh = pendingRefresh;
@@ -25,7 +23,7 @@ export async function refreshTokenConcurrently(unauthorized: ApiError): Promise<
     // Waiters resume in order: the first one stores the token, once per refresh.
     if (pendingRefresh === refresh) {
       pendingRefresh = null;
-      store.dispatch(AccountActions.SET_TOKEN.STATE.create(refreshed));
+      bound.store.dispatch(bound.session.tokenRefreshed(refreshed));
     }
     return refreshed;
   } catch (error) {

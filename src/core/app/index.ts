@@ -7,6 +7,7 @@ export {
   type AppStoreOptions,
   type RootState,
 } from './store/createAppStore';
+export { bindStoreSeams } from './store/bindStoreSeams';
 export { createRootReducer } from './store/createRootReducer';
 export { rootSaga } from './sagas/rootSaga';
 export { INITIALIZE_ACTIONS } from './appCommon/state/INITIALIZE_ACTIONS';

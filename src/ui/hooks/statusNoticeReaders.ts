@@ -1,9 +1,6 @@
-import type { StatusNoticeState } from '@/tour';
-
-// The notice slice is read here with a type-only import: loading the tour barrel from the kit would load the
-// store and every feature with it, and those features import the kit, so the kit must not depend on them at load.
+// The kit imports no feature, so it names only the two fields of the notice slice that it reads.
 interface WithStatusNotice {
-  readonly statusNotice: StatusNoticeState;
+  readonly statusNotice: { readonly data: unknown; readonly statusNoticeHeight: number };
 }
 
 /** Whether the status notice is drawn above the main tabs. */

@@ -1,6 +1,4 @@
-import { accountStoreState, appLocaleSelector } from '@/account';
-import { DISABLE_ALL_NOTIFICATION_DOMAIN } from '@/settings';
-
+import { featureReaders, featureReadersState } from '../../featureReaders/featureReaders';
 import { EVENT_NAMES, UNTRACKED_ROUTES } from '../state/EVENT_NAMES';
 import { AnalyticsAttributesLogger } from './AnalyticsAttributesLogger';
 import { Attributes, trackEvent, trackScreenView } from './analyticsService';
@@ -24,7 +22,7 @@ export const AnalyticsEventLogger = Object.freeze({
   trackChangeLanguage: ({ newLanguage }: { newLanguage: string }) => {
     let oldLanguage = '';
     try {
-      oldLanguage = appLocaleSelector(accountStoreState());
+      oldLanguage = featureReaders().appLocale(featureReadersState());
     } catch {
       // Reported without the old language rather than not at all.
     }
@@ -44,7 +42,7 @@ export const AnalyticsEventLogger = Object.freeze({
     notificationDeliveryChannel: string;
   }) => {
     // Enabling "disable all" turns notifications off.
-    const isDisableAll = type === DISABLE_ALL_NOTIFICATION_DOMAIN;
+    const isDisableAll = type === featureReaders().disableAllNotificationDomain;
     const turnsOn = isDisableAll ? !enabled : enabled;
     trackEvent({
       eventName: turnsOn ? EVENT_NAMES.TURN_ON_NOTIFICATIONS : EVENT_NAMES.TURN_OFF_NOTIFICATIONS,

@@ -1,7 +1,13 @@
-import type { User } from '@/account';
 import { createAction } from '@/core/actions';
 
 export type ResurrectResponseType = 'accepted' | 'denied';
+
+/** What the analytics flows read of a user record; the account's user is one. */
+export interface AnalyticsUser {
+  readonly id: string;
+  readonly username?: string;
+  readonly email?: string;
+}
 
 export const AnalyticsActions = Object.freeze({
   UPDATE_RESURRECT_RESPONSE_TYPE: createAction('UPDATE_RESURRECT_RESPONSE_TYPE', {
@@ -9,16 +15,16 @@ export const AnalyticsActions = Object.freeze({
     SUCCESS: true,
   }),
   TRACK_SIGN_IN: createAction('TRACK_SIGN_IN', {
-    START: (record: { readonly user: User | null }) => record,
+    START: (record: { readonly user: AnalyticsUser | null }) => record,
     SUCCESS: true,
   }),
   TRACK_SIGN_UP: createAction('TRACK_SIGN_UP', {
-    START: (record: { readonly user: User }) => record,
+    START: (record: { readonly user: AnalyticsUser }) => record,
     SUCCESS: true,
   }),
   UPDATE_REFERRED_BY: createAction('UPDATE_REFERRED_BY', {
     // The inviter's user record.
-    START: (user: User) => ({ user }),
+    START: (user: AnalyticsUser) => ({ user }),
     SUCCESS: (record: { readonly referredBy: string; readonly referredById: string }) => record,
   }),
 });

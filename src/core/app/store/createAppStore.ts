@@ -2,12 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { createMigrate, persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import { bindAccountStore } from '@/account';
-import { bindApiStore } from '@/api';
 import { restoreListedFields } from '@/core/persistence';
 
 import { STORE_DISPATCH } from '../sagas/getStoreDispatch';
 import { rootSaga } from '../sagas/rootSaga';
+import { bindStoreSeams } from './bindStoreSeams';
 import { createRootReducer } from './createRootReducer';
 import { serializableCheck } from './serializableCheck';
 
@@ -42,10 +41,8 @@ export function createAppStore({ storage, runFlows = true }: AppStoreOptions) {
     reducer,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck }).concat(sagaMiddleware),
   });
-  // The HTTP client reads the token and headers from the store; bind it before any flow can send a request.
-  bindApiStore(store);
-  // The welcome steps read the live store by themselves.
-  bindAccountStore(store);
+  // The HTTP client, the welcome steps and the frame's readers read this store; bound before any flow runs.
+  bindStoreSeams(store);
   // Flows start before the restore has finished; only the screens wait for it.
   const persistor = persistStore(store);
   // Device callbacks (the background tasks') fire after their flow has ended and dispatch directly.

@@ -50,3 +50,5 @@ export function createRootReducer(storage: Storage) {
     routing: routingReducer,
   });
 }
+
+export type RootReducerState = ReturnType<ReturnType<typeof createRootReducer>>;

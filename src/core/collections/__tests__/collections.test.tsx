@@ -9,9 +9,9 @@ import { all } from 'redux-saga/effects';
 
 // The core first: the account barrel reaches it while loading.
 import { CollectionActions, collectionSelector, useFetchCollection } from '@/core';
-import { createRootReducer, type RootState } from '@/core/app';
+import { bindStoreSeams, createRootReducer, type RootState } from '@/core/app';
 import { AccountActions } from '@/account';
-import { bindApiStore, ENV } from '@/api';
+import { ENV } from '@/api';
 import { t } from '@/localisation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
@@ -89,7 +89,7 @@ function startCollections() {
     reducer,
     middleware: (getDefault) => getDefault({ serializableCheck }).concat(sagaMiddleware),
   });
-  bindApiStore(store);
+  bindStoreSeams(store);
   // A failed load ends its watcher, as the root flow would see it; restart the list like the root flow does.
   const runWatchers = () => {
     const task = sagaMiddleware.run(function* () {

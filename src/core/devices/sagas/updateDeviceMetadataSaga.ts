@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { userSelector } from '@/account';
 import {
   Api,
   checkProp,
@@ -10,19 +9,22 @@ import {
   getErrorMessage,
   isApiError,
 } from '@/api';
-import { isPermissionGrantedSelector } from '@/settings';
 
 import {
   isAppActiveSelector,
   isAppInitializedSelector,
   isSplashHiddenSelector,
 } from '../../appCommon/state/appCommonSelectors';
+import { featureReaders } from '../../featureReaders/featureReaders';
 import { DeviceActions } from '../state/DeviceActions';
 import type { DeviceMetadata } from '../state/DeviceMetadata';
 import { deviceUniqueIdSelector, lastMetadataUpdateSelector } from '../state/devicesSelectors';
 import { collectDeviceMetadata } from './collectDeviceMetadata';
 
 const HOUR_MS = 60 * 60 * 1000;
+
+const userIdSelector = (state: unknown) => featureReaders().userId(state);
+const pushGrantedSelector = (state: unknown) => featureReaders().isPushPermissionGranted(state);
 
 const isTrue = (payload: unknown, key: string): boolean => checkProp(payload, key) && payload[key] === true;
 
@@ -38,7 +40,7 @@ export function* updateDeviceMetadataSaga(action: { readonly type: string; reado
   const forceUpdate = isTrue(action.payload, 'forceUpdate');
   const clearDeviceMetadata = isTrue(action.payload, 'clearDeviceMetadata');
   try {
-    const user: ReturnType<typeof userSelector> = yield select(userSelector);
+    const userId: string | null = yield select(userIdSelector);
     const initialised: boolean = yield select(isAppInitializedSelector);
     const active: boolean = yield select(isAppActiveSelector);
     const splashHidden: boolean = yield select(isSplashHiddenSelector);
@@ -47,11 +49,11 @@ export function* updateDeviceMetadataSaga(action: { readonly type: string; reado
     const due =
       forceUpdate || lastUpdateAt === null || hoursSince(lastUpdateAt) >= DEVICE_METADATA_UPDATE_TIMEOUT_HOURS;
     // The device id is there once the app is initialised; without it there would be no path to send to.
-    if (!user || !initialised || !active || !splashHidden || !due || !deviceUniqueId) return;
+    if (!userId || !initialised || !active || !splashHidden || !due || !deviceUniqueId) return;
 
-    const pushGranted: boolean = yield select(isPermissionGrantedSelector('pushNotifications'));
+    const pushGranted: boolean = yield select(pushGrantedSelector);
     const metadata: DeviceMetadata = yield call(collectDeviceMetadata, {
-      userId: user.id,
+      userId,
       deviceUniqueId,
       withPushToken: pushGranted && !clearDeviceMetadata,
     });

@@ -7,9 +7,9 @@ import { persistStore } from 'redux-persist';
 
 // The core first: the account barrel reaches it while loading.
 import { AnalyticsActions, AnalyticsEventLogger, AppCommonActions } from '@/core';
-import { createRootReducer, type RootState } from '@/core/app';
-import { AccountActions, bindAccountStore, type User } from '@/account';
-import { bindApiStore, ENV } from '@/api';
+import { bindStoreSeams, createRootReducer, type RootState } from '@/core/app';
+import { AccountActions, type User } from '@/account';
+import { ENV } from '@/api';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakes } from '@/platform/testing';
 
@@ -43,8 +43,7 @@ async function startApp() {
     reducer: createRootReducer(keyValueStorage),
     middleware: (getDefault) => getDefault({ serializableCheck }).concat(sagaMiddleware),
   });
-  bindApiStore(store);
-  bindAccountStore(store);
+  bindStoreSeams(store);
   await new Promise<void>((resolve) => {
     persistStore(store, null, resolve);
   });

@@ -6,9 +6,9 @@ import { all } from 'redux-saga/effects';
 
 // The core first: the account barrel reaches it while loading.
 import { AppCommonActions, DeviceActions } from '@/core';
-import { createRootReducer, type RootState } from '@/core/app';
+import { bindStoreSeams, createRootReducer, type RootState } from '@/core/app';
 import { AccountActions, type User } from '@/account';
-import { bindApiStore, ENV } from '@/api';
+import { ENV } from '@/api';
 import { t } from '@/localisation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakes } from '@/platform/testing';
@@ -102,7 +102,7 @@ function startDevices({ pushPermission = null as Permission } = {}) {
     } as Partial<ReturnType<typeof reducer>>,
     middleware: (getDefault) => getDefault({ serializableCheck }).concat(record, sagaMiddleware),
   });
-  bindApiStore(store);
+  bindStoreSeams(store);
   const watchers = sagaMiddleware.run(function* () {
     yield all([...devicesWatchers]);
   });

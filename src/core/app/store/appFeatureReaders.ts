@@ -1,0 +1,20 @@
+import { appLocaleSelector, userSelector } from '@/account';
+import type { FeatureReaders } from '@/core';
+import {
+  DISABLE_ALL_NOTIFICATION_DOMAIN,
+  enabledNotificationDomainsSelector,
+  isPermissionGrantedSelector,
+} from '@/settings';
+
+import type { RootReducerState as AppState } from './createRootReducer';
+
+const isPushGranted = isPermissionGrantedSelector('pushNotifications');
+
+/** The frame's readers over the account and settings slices. */
+export const appFeatureReaders: FeatureReaders<AppState> = {
+  userId: (state) => userSelector(state)?.id ?? null,
+  appLocale: appLocaleSelector,
+  isPushPermissionGranted: isPushGranted,
+  enabledNotificationDomains: (channel, state) => enabledNotificationDomainsSelector(channel)(state),
+  disableAllNotificationDomain: DISABLE_ALL_NOTIFICATION_DOMAIN,
+};
