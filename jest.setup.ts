@@ -22,6 +22,7 @@ jest.mock('@/platform/keyValueStorage', () => jest.requireActual('@/platform/key
 jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/platform/layoutDirection/memory'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/memory'));
 jest.mock('@/platform/networkReachability', () => jest.requireActual('@/platform/networkReachability/memory'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/memory'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'));
 // jest has no dynamic import(): the lazily loaded locale modules are required instead.

@@ -22,6 +22,7 @@ import { keyValueStorageFake } from './keyValueStorage/memory';
 import { layoutDirectionFake } from './layoutDirection/memory';
 import { linkingFake } from './linking/memory';
 import { networkReachabilityFake } from './networkReachability/memory';
+import { permissionsFake } from './permissions/memory';
 import { pushMessagingFake } from './pushMessaging/memory';
 import { secureStorageFake } from './secureStorage/memory';
 
@@ -49,6 +50,7 @@ export const fakes = {
   layoutDirection: layoutDirectionFake,
   linking: linkingFake,
   networkReachability: networkReachabilityFake,
+  permissions: permissionsFake,
   pushMessaging: pushMessagingFake,
   secureStorage: secureStorageFake,
 };

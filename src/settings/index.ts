@@ -11,6 +11,8 @@ export type {
 } from './state/notificationTypes';
 export { DISABLE_ALL_NOTIFICATION_DOMAIN } from './state/DISABLE_ALL_NOTIFICATION_DOMAIN';
 export { isPermissionGrantedSelector } from './state/isPermissionGrantedSelector';
+export { isPermissionFetchedSelector } from './state/isPermissionFetchedSelector';
+export { canAskPermissionSelector } from './state/canAskPermissionSelector';
 export { enabledNotificationDomainsSelector } from './state/enabledNotificationDomainsSelector';
 export { notificationsWatchers } from './sagas/notificationsWatchers';
 export { permissionsWatchers } from './sagas/permissionsWatchers';

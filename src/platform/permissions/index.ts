@@ -1,0 +1,48 @@
+import type { PermissionResponse } from 'expo';
+import { Camera } from 'expo-camera';
+import * as Contacts from 'expo-contacts';
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+
+import { permissionSubject } from './permissionSubject';
+import type { NotificationOption, PermissionsApi, PermissionStatus, PlatformPermission } from './types';
+
+type Answer = PermissionResponse & { readonly accessPrivileges?: 'all' | 'limited' | 'none' };
+
+function statusOf(answer: Answer): PermissionStatus {
+  // A partial address book (iOS 18) is reported as granted with limited access.
+  if (answer.accessPrivileges === 'limited') return 'LIMITED';
+  if (answer.granted) return 'GRANTED';
+  return answer.canAskAgain ? 'DENIED' : 'BLOCKED';
+}
+
+const checks = {
+  contacts: () => Contacts.getPermissionsAsync(),
+  camera: () => Camera.getCameraPermissionsAsync(),
+};
+
+const requests = {
+  contacts: () => Contacts.requestPermissionsAsync(),
+  camera: () => Camera.requestCameraPermissionsAsync(),
+};
+
+const has = (options: readonly NotificationOption[], option: NotificationOption) => options.includes(option);
+
+export const permissions = {
+  check: async (permission: PlatformPermission) => statusOf(await checks[permissionSubject(permission)]()),
+  request: async (permission: PlatformPermission) => statusOf(await requests[permissionSubject(permission)]()),
+  checkNotifications: async () => ({ status: statusOf(await Notifications.getPermissionsAsync()) }),
+  // Android asks for every option at once; the list matters on iOS only.
+  requestNotifications: async (options) => ({
+    status: statusOf(
+      await Notifications.requestPermissionsAsync({
+        ios: {
+          allowAlert: has(options, 'alert'),
+          allowBadge: has(options, 'badge'),
+          allowSound: has(options, 'sound'),
+        },
+      }),
+    ),
+  }),
+  openSettings: () => Linking.openSettings(),
+} satisfies PermissionsApi;
