@@ -3,6 +3,10 @@ export { PushNotificationsActions, type PushMessage } from './state/PushNotifica
 export { permissionsReducer } from './state/permissionsReducer';
 export type { PermissionKey, PermissionResult, PermissionsState } from './state/permissionTypes';
 export { notificationsReducer } from './state/notificationsReducer';
+export { NotificationActions, type NotificationChannelUpdate } from './state/NotificationActions';
+export { pushNotificationByTypeSelector } from './state/pushNotificationByTypeSelector';
+export { isPreferencesEnabled } from './services/isPreferencesEnabled';
+export { getFcmToken } from './services/getFcmToken';
 export type {
   NotificationChannel,
   NotificationDeliveryChannel,

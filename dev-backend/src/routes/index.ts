@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { devRoutes } from './dev';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
+import { notificationChannelRoutes } from './notificationChannels';
 import { userRoutes } from './users';
 import { userUpdateRoutes } from './userUpdates';
 
@@ -14,4 +15,5 @@ export const routes: readonly Route[] = [
   ...userRoutes,
   ...userUpdateRoutes,
   ...deviceRoutes,
+  ...notificationChannelRoutes,
 ];

@@ -11,7 +11,7 @@ export {
   isSuccessSelector,
   processStatusForActionSelector,
 } from './processStatusSelectors';
-export { takeEveryPerId, takeLatestPerId, takeLeadingPerId } from './perIdPolicies';
+export { takeEveryPerId, takeLatestPerId, takeLatestPerKey, takeLeadingPerId } from './perIdPolicies';
 export { SIGN_OUT_SUCCESS_TYPE } from './SIGN_OUT_SUCCESS_TYPE';
 export type {
   ProcessStatus,

@@ -27,11 +27,24 @@ export function takeLatestPerId<A extends Action, Args extends unknown[]>(
   worker: Worker<A, Args>,
   ...args: Args
 ): ForkEffect<never> {
-  return fork(function* latestPerId() {
+  return takeLatestPerKey(pattern, instanceKey, worker, ...args);
+}
+
+/**
+ * Latest per key: as latest per id, for instances that an action tells apart by its payload rather than its id.
+ * `keyOf` names the instance of each trigger.
+ */
+export function takeLatestPerKey<A extends Action, Args extends unknown[]>(
+  pattern: ActionPattern<A>,
+  keyOf: (action: A) => string | symbol,
+  worker: Worker<A, Args>,
+  ...args: Args
+): ForkEffect<never> {
+  return fork(function* latestPerKey() {
     const running = new Map<string | symbol, Task>();
     while (true) {
       const action: A = yield take(pattern);
-      const key = instanceKey(action);
+      const key = keyOf(action);
       const previous = running.get(key);
       if (previous?.isRunning()) yield cancel(previous);
       dropFinished(running);

@@ -8,6 +8,8 @@ export interface FeatureReaders<S> {
   appLocale(state: S): string;
   isPushPermissionGranted(state: S): boolean;
   enabledNotificationDomains(channel: string, state: S): readonly string[];
+  /** Whether the channel can deliver on this device now; reads the store at the call. */
+  isPreferencesEnabled(channel: string): Promise<boolean>;
   /** The notification domain whose switch turns all the others off. */
   readonly disableAllNotificationDomain: string;
 }

@@ -1,19 +1,11 @@
-import { pushMessaging } from '@/platform/pushMessaging';
-
 import { featureReaders, featureReadersState } from '../../featureReaders/featureReaders';
 import { Attributes } from './analyticsService';
-
-async function isPreferencesEnabled(channel: string): Promise<boolean> {
-  if (channel !== 'push') return true;
-  if (!featureReaders().isPushPermissionGranted(featureReadersState())) return false;
-  return (await pushMessaging.getToken()) !== '';
-}
 
 export const AnalyticsAttributesLogger = Object.freeze({
   /** Sets the preferences property of the channel; resolves once it is set and never rejects. */
   updateNotificationPreferences: async ({ notificationDeliveryChannel }: { notificationDeliveryChannel: string }) => {
     try {
-      const enabled = await isPreferencesEnabled(notificationDeliveryChannel);
+      const enabled = await featureReaders().isPreferencesEnabled(notificationDeliveryChannel);
       // Read after the token check, so that the settings are reported as they are now.
       const domains = enabled
         ? featureReaders().enabledNotificationDomains(notificationDeliveryChannel, featureReadersState())

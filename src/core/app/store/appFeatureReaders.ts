@@ -4,6 +4,7 @@ import {
   DISABLE_ALL_NOTIFICATION_DOMAIN,
   enabledNotificationDomainsSelector,
   isPermissionGrantedSelector,
+  isPreferencesEnabled,
 } from '@/settings';
 
 import type { RootReducerState as AppState } from './createRootReducer';
@@ -16,5 +17,6 @@ export const appFeatureReaders: FeatureReaders<AppState> = {
   appLocale: appLocaleSelector,
   isPushPermissionGranted: isPushGranted,
   enabledNotificationDomains: (channel, state) => enabledNotificationDomainsSelector(channel)(state),
+  isPreferencesEnabled: (channel) => isPreferencesEnabled({ notificationDeliveryChannel: channel }),
   disableAllNotificationDomain: DISABLE_ALL_NOTIFICATION_DOMAIN,
 };
