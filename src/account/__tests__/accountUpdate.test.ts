@@ -7,6 +7,7 @@ import { getAddress } from 'viem';
 
 import { AccountActions, type User } from '@/account';
 import { ENV } from '@/api';
+import { referredByIdSelector } from '@/core';
 import { failedReasonSelector } from '@/core/actions';
 import { t } from '@/localisation';
 import { FakeChainTransportError } from '@/platform/chainClient/memory';
@@ -40,6 +41,8 @@ async function signedIn({ stale = false, user = {} as Partial<User> } = {}): Pro
   await signInApp(app.store);
   // The sign-in also starts the user state change, which loads the back end's record (with names) in the end.
   await until(app.store, (state) => state.account.user?.firstName === 'Ada' && state.account.metadata !== null);
+  // And the analytics flows look the inviter up; that request must not fall among the update's own.
+  await until(app.store, (state) => referredByIdSelector(state) === registeredUser.referredBy);
   await new Promise((resolve) => setTimeout(resolve, 20));
   app.store.dispatch(GET_ACCOUNT.SUCCESS.create({ ...registeredUser, checksum: stale ? '0' : '1', ...user }));
   sent.length = 0;

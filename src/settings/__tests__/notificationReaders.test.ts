@@ -1,4 +1,4 @@
-import { createAppStore } from '@/core';
+import { createAppStore } from '@/core/app';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { fakes } from '@/platform/testing';

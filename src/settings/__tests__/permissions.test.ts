@@ -1,7 +1,8 @@
 import { until } from '@/account/__tests__/support';
-import { AppCommonActions, createAppStore } from '@/core';
+import { AppCommonActions } from '@/core';
+import { createAppStore } from '@/core/app';
 import type { Action } from '@/core/actions';
-import { recordActions, testWatcherLists } from '@/core/sagas/__tests__/testWatcherLists';
+import { recordActions, testWatcherLists } from '@/core/app/sagas/__tests__/testWatcherLists';
 import { appState } from '@/platform/appState';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { PermissionStatus } from '@/platform/permissions/types';
@@ -15,10 +16,10 @@ import {
   permissionsWatchers,
 } from '@/settings';
 
-jest.mock('@/core/sagas/watcherLists', () => ({
+jest.mock('@/core/app/sagas/watcherLists', () => ({
   watcherLists: () =>
     jest
-      .requireActual<{ testWatcherLists: { get(): unknown } }>('@/core/sagas/__tests__/testWatcherLists')
+      .requireActual<{ testWatcherLists: { get(): unknown } }>('@/core/app/sagas/__tests__/testWatcherLists')
       .testWatcherLists.get(),
 }));
 
