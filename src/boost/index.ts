@@ -7,6 +7,8 @@ export {
   type TransactionData,
   type TransactionStatus,
 } from './state/earningsBoostReducer';
+export { earningsBoostLevelsDataSelector } from './state/earningsBoostLevelsDataSelector';
+export { earningsBoostCurrentLevelSelector } from './state/earningsBoostCurrentLevelSelector';
 export { persistEarningsBoostReducer } from './state/persistEarningsBoostReducer';
 export { earningsBoostWatchers } from './sagas/earningsBoostWatchers';
 export { EarningsBoost } from './screens/EarningsBoost';

@@ -1,6 +1,7 @@
 // The action framework. Imports no feature, no HTTP client and no localisation, so that every module can use it.
 export { ACTION_DIVIDER } from './ACTION_DIVIDER';
 export { createAction } from './createAction';
+export { ownValue } from './ownValue';
 export { processStatusesReducer } from './processStatusesReducer';
 export {
   actionPayloadSelector,

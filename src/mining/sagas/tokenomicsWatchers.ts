@@ -1,3 +1,24 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { AccountActions } from '@/account';
+import { AppCommonActions } from '@/core';
 import type { Watcher } from '@/core/actions';
 
-export const tokenomicsWatchers: readonly Watcher[] = [];
+import { TokenomicsActions } from '../state/TokenomicsActions';
+import { getBalanceSummarySaga } from './getBalanceSummarySaga';
+import { getMiningSummarySaga } from './getMiningSummarySaga';
+import { getRankingSummarySaga } from './getRankingSummarySaga';
+
+// Every summary is refreshed on these, besides its own START.
+const REFRESH_TRIGGERS = [
+  AppCommonActions.APP_STATE_CHANGE.STATE.type,
+  AppCommonActions.INTERVAL_UPDATE.STATE.type,
+  AccountActions.USER_STATE_CHANGE.SUCCESS.type,
+];
+
+// Under the latest policy: a new trigger cancels the run under way, which then puts nothing more.
+export const tokenomicsWatchers: readonly Watcher[] = [
+  takeLatest([...REFRESH_TRIGGERS, TokenomicsActions.GET_MINING_SUMMARY.START.type], getMiningSummarySaga),
+  takeLatest([...REFRESH_TRIGGERS, TokenomicsActions.GET_BALANCE_SUMMARY.START.type], getBalanceSummarySaga),
+  takeLatest([...REFRESH_TRIGGERS, TokenomicsActions.GET_RANKING_SUMMARY.START.type], getRankingSummarySaga),
+];

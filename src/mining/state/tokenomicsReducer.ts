@@ -1,17 +1,19 @@
 import { AccountActions } from '@/account';
 
-import type { BalanceSummary, MiningSummary, RankingSummary, TapToMineActionType } from './tokenomicsTypes';
-
-export interface BalanceHistoryState {
-  readonly data: readonly Readonly<Record<string, unknown>>[] | null;
-  readonly hasNext: boolean;
-  readonly startDate: string | null;
-  readonly endDate: string | null;
-  readonly pageNumber: number;
-}
+import { TokenomicsActions } from './TokenomicsActions';
+import { type BalanceHistoryState, mergeBalanceHistoryPage } from './mergeBalanceHistoryPage';
+import type {
+  BalanceSummary,
+  MiningSummary,
+  RankingSummary,
+  StatsPeriod,
+  TapToMineActionType,
+  TotalCoinsPoint,
+} from './tokenomicsTypes';
 
 export interface TotalCoinsState {
-  readonly timeSeriesStatsMap: Readonly<Record<string, readonly Readonly<Record<string, unknown>>[]>>;
+  /** Period in days → the points last received for it. */
+  readonly timeSeriesStatsMap: Readonly<Record<StatsPeriod, readonly TotalCoinsPoint[]>>;
   readonly blockchain: number;
   readonly preStaking: number;
   readonly standard: number;
@@ -25,6 +27,7 @@ export interface TokenomicsState {
   readonly rankingSummary: Readonly<Record<string, RankingSummary | null>>;
   readonly balanceHistory: BalanceHistoryState;
   readonly totalCoins: TotalCoinsState;
+  /** How the start under way was asked for. */
   readonly tapToMineActionType?: TapToMineActionType;
   readonly isSessionSlashingModalShown: boolean;
   readonly isSessionStackingModalShown: boolean;
@@ -40,10 +43,65 @@ const initialState: TokenomicsState = {
   isSessionStackingModalShown: true,
 };
 
+const withoutTapType = ({ tapToMineActionType: _dropped, ...rest }: TokenomicsState): TokenomicsState => rest;
+
+const {
+  GET_MINING_SUMMARY,
+  GET_BALANCE_SUMMARY,
+  GET_RANKING_SUMMARY,
+  GET_BALANCE_HISTORY,
+  GET_TOTAL_COINS_STATS,
+  START_MINING_SESSION,
+  SET_SESSION_SLASHING_MODAL_SHOWN,
+  SET_SESSION_STACKING_MODAL_SHOWN,
+} = TokenomicsActions;
+
+// Not persisted: after a start every summary waits for its flow, and the modal flags start afresh.
 export function tokenomicsReducer(
   state: TokenomicsState = initialState,
   action: { readonly type: string },
 ): TokenomicsState {
+  if (GET_MINING_SUMMARY.SUCCESS.match(action)) return { ...state, miningSummary: action.payload.miningSummary };
+  if (GET_BALANCE_SUMMARY.SUCCESS.match(action)) return { ...state, balanceSummary: action.payload.balanceSummary };
+  if (GET_RANKING_SUMMARY.SUCCESS.match(action)) {
+    const { userId, rankingSummary } = action.payload;
+    return { ...state, rankingSummary: { ...state.rankingSummary, [userId]: rankingSummary } };
+  }
+  if (GET_BALANCE_HISTORY.SUCCESS.match(action)) {
+    return { ...state, balanceHistory: mergeBalanceHistoryPage(state.balanceHistory, action.payload) };
+  }
+  if (GET_TOTAL_COINS_STATS.SUCCESS.match(action)) {
+    const { statsPeriod, totalCoins } = action.payload;
+    return {
+      ...state,
+      totalCoins: {
+        timeSeriesStatsMap: { ...state.totalCoins.timeSeriesStatsMap, [statsPeriod]: totalCoins.timeSeries ?? [] },
+        blockchain: totalCoins.blockchain ?? 0,
+        preStaking: totalCoins.preStaking ?? 0,
+        standard: totalCoins.standard ?? 0,
+        total: totalCoins.total ?? 0,
+      },
+    };
+  }
+  if (START_MINING_SESSION.START.match(action)) {
+    const tapToMineActionType = action.payload?.tapToMineActionType;
+    return tapToMineActionType ? { ...state, tapToMineActionType } : state;
+  }
+  if (START_MINING_SESSION.SUCCESS.match(action)) {
+    return {
+      ...withoutTapType(state),
+      miningSummary: action.payload.miningSummary,
+      isSessionSlashingModalShown: false,
+      isSessionStackingModalShown: false,
+    };
+  }
+  if (START_MINING_SESSION.FAILED.match(action)) {
+    return state.tapToMineActionType === undefined ? state : withoutTapType(state);
+  }
+  if (SET_SESSION_SLASHING_MODAL_SHOWN.STATE.match(action)) return { ...state, isSessionSlashingModalShown: true };
+  if (SET_SESSION_STACKING_MODAL_SHOWN.STATE.match(action)) {
+    return { ...state, isSessionStackingModalShown: action.payload?.shown ?? true };
+  }
   if (AccountActions.SIGN_OUT.SUCCESS.match(action)) return initialState;
   return state;
 }
