@@ -1,20 +1,11 @@
 import { DEMO_NEW_EMAIL, DEMO_REGISTERED_EMAIL } from '../src/state';
 import { issueAccessToken } from '../src/tokens';
-import { withDevBackend } from './support';
+import { callJson, withDevBackend } from './support';
 
 const dev = withDevBackend();
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${dev.backend.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  callJson(dev.backend, method, path, body, token);
 
 async function sendCode(email: string) {
   const sent = await call('POST', '/v1w/auth/sendSignInLinkToEmail', { email, deviceUniqueId: 'd1', language: 'en' });

@@ -31,3 +31,22 @@ export function withDevBackend(): TestBackend {
 
 /** An access token of the registered demo user, issued at the start of the clock. */
 export const adaToken = () => issueAccessToken('u-0001', DEMO_REGISTERED_EMAIL, Math.floor(START_MS / 1000));
+
+/** Sends a JSON request to the back end, with the access token when one is given, and reads the JSON answer. */
+export async function callJson(
+  backend: DevBackend,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string | null,
+) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(`${backend.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined };
+}

@@ -4,6 +4,7 @@ import { devRoutes } from './dev';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
 import { notificationChannelRoutes } from './notificationChannels';
+import { tokenomicsRoutes } from './tokenomics';
 import { userRoutes } from './users';
 import { userUpdateRoutes } from './userUpdates';
 
@@ -16,4 +17,5 @@ export const routes: readonly Route[] = [
   ...userUpdateRoutes,
   ...deviceRoutes,
   ...notificationChannelRoutes,
+  ...tokenomicsRoutes,
 ];

@@ -125,6 +125,14 @@ export async function codeSentTo(email: string): Promise<string> {
   return code;
 }
 
+/** Calls one of the development back end's /__dev/ routes with a JSON body; fails unless it succeeds. */
+export async function devRoute(path: string, body: unknown): Promise<unknown> {
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  const response = await callBackend('POST', path, headers, new TextEncoder().encode(JSON.stringify(body)).buffer);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
 /** Answers POST on a path of the write base with this status and body, in place of the back end. */
 export function answerPost(path: string, status: number, body: unknown, delayMs = 0): void {
   server.use(
