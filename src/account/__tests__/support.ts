@@ -205,6 +205,19 @@ export async function until(store: TestApp['store'], check: (state: RootState) =
   }
 }
 
+/** Waits until no request is under way and the store has not changed for a while (at most a few seconds). */
+export async function idle(store: TestApp['store'], quietMs = 30): Promise<void> {
+  let changedAt = Date.now();
+  const unsubscribe = store.subscribe(() => {
+    changedAt = Date.now();
+  });
+  const started = Date.now();
+  while (Date.now() - started < 3000 && (inFlight > 0 || Date.now() - changedAt < quietMs)) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  unsubscribe();
+}
+
 export { registeredUser };
 
 /**
@@ -220,5 +233,7 @@ export async function signInApp(store: TestApp['store']): Promise<AuthToken> {
   await until(store, (state) => state.validation.temporarySession === null);
   // The confirmation starts the user state change, which loads the user with the new token.
   await until(store, (state) => state.account.user !== null);
+  // Its success starts the summaries and what they start in turn; let them end before the test goes on.
+  await idle(store);
   return JSON.parse(fakes.secureStorage.items.get('custom_auth_token') ?? 'null') as AuthToken;
 }

@@ -34,7 +34,6 @@ async function signedInApp(): Promise<App> {
   const app = startApp();
   await signInApp(app.store);
   await until(app.store, () => SUCCESSES.every((stage) => app.stages.includes(stage)));
-  await settle();
   sent.length = 0;
   app.stages.length = 0;
   app.payloads.length = 0;
