@@ -1,7 +1,7 @@
 import { AccountActions, accountReducer } from '@/account';
 import { ENV } from '@/api';
 import { earningsBoostReducer, type MiningBoostLevel } from '@/boost';
-import { createAppStore } from '@/core';
+import { createAppStore } from '@/core/app';
 import type { Action } from '@/core/actions';
 import {
   canShowMiningTooltipSelector,
