@@ -1,3 +1,5 @@
 // Vector artwork drawn by the interface kit and the screens.
 export { LinesBg, type LinesBgProps } from './LinesBg';
 export { AuthBg, type AuthBgProps } from './AuthBg';
+export { LogoIcon, type LogoIconProps } from './LogoIcon';
+export { SmallLogoIcon, type SmallLogoIconProps } from './SmallLogoIcon';

@@ -1,12 +1,11 @@
-import type { ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '@/ui';
 
-export type HomeActiveIconProps = Omit<ComponentProps<typeof Svg>, 'color'> & { color?: string };
+import type { TourIconProps } from './TourIconProps';
 
-/** A filled house with a door. */
-export function HomeActiveIcon({ color = COLORS.primaryDark, ...props }: HomeActiveIconProps) {
+/** A solid house with a door. */
+export function HomeActiveIcon({ color = COLORS.primaryDark, ...props }: TourIconProps) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
       <Path
