@@ -16,7 +16,7 @@ const WIDE: readonly (readonly [number, number])[] = [
   [0x20000, 0x3fffd],
 ];
 
-const ZERO_WIDTH = /[\p{M}\u200B-\u200D\u2060\uFE00-\uFE0F]/u;
+const ZERO_WIDTH = /^(?:\p{M}|[\u200B-\u200D\u2060])$/u;
 
 /** Columns that a text takes on screen: wide characters count 2, marks and zero-width characters 0. */
 export function displayWidth(text: string): number {

@@ -11,3 +11,4 @@ export { KEYS_READ_OUTSIDE_ENGLISH } from './keysReadOutsideEnglish';
 export { readCatalogue } from './readCatalogue';
 export { reviewCatalogue } from './reviewCatalogue';
 export { treeKeys } from './treeKeys';
+export { type RawInvisible, rawInvisibles } from './rawInvisibles';

@@ -14,7 +14,7 @@ const SHARE_MESSAGE = 'invite_share.share_message';
 
 const DIRECTION_MARKS = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\uFEFF]/u;
 // Every control character but the line break.
-const CONTROL = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F]/u;
+const CONTROL = /(?!\n)\p{Cc}/u;
 const INVISIBLE = /[\u00A0\u200B-\u200D]/gu;
 const EMOJI = /\p{Extended_Pictographic}/gu;
 const DIGIT = /\p{Nd}/gu;
