@@ -12,3 +12,4 @@ export { readCatalogue } from './readCatalogue';
 export { reviewCatalogue } from './reviewCatalogue';
 export { treeKeys } from './treeKeys';
 export { type RawInvisible, rawInvisibles } from './rawInvisibles';
+export { writerNotes } from './writerNotes';

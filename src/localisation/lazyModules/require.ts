@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest has no dynamic import(), so modules are required. */
+import { catalogueExportName as exportName } from '../catalogues/catalogueExportName';
 import type { PartialCatalogue } from '../catalogues/PartialCatalogue';
 import type { catalogueModules as bundledCatalogues, dateLocaleModules as bundledDateLocales } from '.';
 
@@ -9,9 +10,6 @@ export const DATE_LOCALE_NAMES: Readonly<Partial<Record<string, string>>> = {
   'zh-hant': 'zh-hk',
   pa: 'pa-in',
 };
-
-// "zh-hant" exports zhHant.
-const exportName = (code: string) => code.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase());
 
 function byCode<T>(load: (code: string) => T): Readonly<Record<string, () => Promise<T>>> {
   return new Proxy({}, { get: (_, code: string) => async () => load(code) });
