@@ -10,16 +10,22 @@ export interface E2EContext {
   screenshot(name: string): Promise<void>;
 }
 
+export interface E2EOptions {
+  /** The browser's language (navigator.languages, Accept-Language), "en-US" unless given. */
+  locale?: string;
+}
+
 export interface E2ETest {
   name: string;
   run(ctx: E2EContext): Promise<void>;
+  options: E2EOptions;
 }
 
 const registered: E2ETest[] = [];
 
 /** Declares a browser test; the runner gives each one a fresh browser context on a freshly reset back end. */
-export function test(name: string, run: E2ETest['run']): void {
-  registered.push({ name, run });
+export function test(name: string, run: E2ETest['run'], options: E2EOptions = {}): void {
+  registered.push({ name, run, options });
 }
 
 export function takeRegistered(): E2ETest[] {

@@ -74,7 +74,10 @@ async function main() {
   for (const { file, test } of tests) {
     const label = `${file.replace(/\.e2e\.ts$/, '')} › ${test.name}`;
     const slug = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: test.options.locale ?? 'en-US',
+    });
     const page = await context.newPage();
     const problems: string[] = [];
     const expectedRefusals: { path: RegExp; status: number }[] = [];

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { devRoutes } from './dev';
+import { devLanguageRoutes } from './devLanguage';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
 import { notificationChannelRoutes } from './notificationChannels';
@@ -11,6 +12,7 @@ import { userUpdateRoutes } from './userUpdates';
 // The one route table. Reads live under /v1r and writes under /v1w, as the app's two base addresses.
 export const routes: readonly Route[] = [
   ...devRoutes,
+  ...devLanguageRoutes,
   ...documentRoutes,
   ...authRoutes,
   ...userRoutes,
