@@ -75,12 +75,19 @@ export interface CatalogueProfile {
   readonly tagExceptions: Partial<Record<TextKey, readonly string[]>>;
   /** Keys that say a number of the English text in words, so that number is not written in digits. */
   readonly numbersInWords: readonly TextKey[];
+  /** Keys that write in digits a number that the English text says in words. */
+  readonly numbersInDigits: readonly TextKey[];
   readonly ownDigits?: OwnDigits;
   readonly invisibles: readonly AllowedInvisible[];
   /** Characters that never stand in the catalogue (letter forms of another language, Latin punctuation…). */
   readonly forbidden: readonly string[];
   /** In a catalogue of another script than Latin: the Latin words it may write besides the shared names. */
   readonly latinWords: readonly string[];
+  /**
+   * In a catalogue of another script than Latin: names and abbreviations (capitalised words) may stand as the
+   * English text of the same key writes them.
+   */
+  readonly keepsEnglishNames: boolean;
   /** Words of the language that look like English function words, so the review does not flag them. */
   readonly ownShortWords: readonly string[];
   readonly assertions: readonly KeyAssertion[];

@@ -1,88 +1,500 @@
+import type { TextKey } from '../catalogues/catalogueTypes';
 import type { LocaleCode } from '../localeConfig';
-import type { CatalogueProfile, Script } from './CatalogueProfile';
+import type { AllowedInvisible, CatalogueProfile, KeyAssertion, Script } from './CatalogueProfile';
 
 /** Every locale with a catalogue of its own; English is the reference. */
 export type CataloguedLocale = Exclude<LocaleCode, 'en'>;
 
-const ZWNJ = '\u200C';
-const ZWJ = '\u200D';
+type Own = Partial<Omit<CatalogueProfile, 'tree' | 'script'>>;
 
-function profile(
-  script: Script,
-  tree: CatalogueProfile['tree'],
-  own: Partial<CatalogueProfile> = {},
-): CatalogueProfile {
+function profile(tree: CatalogueProfile['tree'], script: Script, own: Own): CatalogueProfile {
   return {
     tree,
-    complete: false,
     script,
+    complete: false,
     equalToEnglish: [],
     tagExceptions: {},
     numbersInWords: [],
+    numbersInDigits: [],
     invisibles: [],
     forbidden: [],
     latinWords: [],
+    keepsEnglishNames: false,
     ownShortWords: [],
     assertions: [],
     ...own,
   };
 }
 
-// The eleven that hold only the keys read outside English.
-const outside = (script: Script, own?: Partial<CatalogueProfile>) => profile(script, 'readOutsideEnglish', own);
-// The thirty that hold the whole English tree.
-const whole = (script: Script, own?: Partial<CatalogueProfile>) => profile(script, 'englishTree', own);
+// The eleven that hold only the keys read outside English, and the thirty that hold the whole English tree.
+const outside = (script: Script, own: Own = {}) => profile('readOutsideEnglish', script, own);
+const whole = (script: Script, own: Own = {}) => profile('englishTree', script, own);
 
-// Scripts that join or shape letters use the zero-width (non-)joiner inside words only.
-const JOINERS = [
-  { char: ZWNJ, where: 'insideWord' },
-  { char: ZWJ, where: 'insideWord' },
-] as const;
+/** Every character from one code point to another, both included. */
+function range(from: number, to: number): string[] {
+  return Array.from({ length: to - from + 1 }, (_, index) => String.fromCodePoint(from + index));
+}
+
+const ZWSP = '\u200B';
+const ZWNJ = '\u200C';
+const ZWJ = '\u200D';
+const NBSP = '\u00A0';
+const insideWord = (char: string): AllowedInvisible => ({ char, where: 'insideWord' });
+
+const NOTE_EXAMPLE: TextKey = 'claimUsername.note_example';
+const COIN: TextKey = 'general.coin';
+const TARGETS: TextKey[] = [
+  'invite_share.telegram',
+  'invite_share.twitter',
+  'invite_share.whatsapp',
+  'invite_share.sms',
+];
+const TARGETS_AND_INSTAGRAM: TextKey[] = [...TARGETS, 'invite_share.instagram'];
+const UNIT_LETTERS: TextKey[] = [
+  'general.seconds_short',
+  'general.minutes_short',
+  'general.hours_short',
+  'general.days_short',
+];
+const ONE_PERIODS: TextKey[] = ['periods.1_day', 'periods.1_week', 'periods.1_month'];
+
+// Texts that drop a tag pair, and what they carry instead.
+const NO_TAGS: readonly string[] = [];
+const DISTRIBUTION_SUCCESS = 'distribution_kyc.results_step.success.description';
+const SOCIAL_METHOD = 'social_kyc.select_method_step.description';
+const DISTRIBUTION_METHOD = 'distribution_kyc.select_method_step.description';
+
+const PROJECT_IN_CONSENT_LINK: KeyAssertion = { key: 'face_auth.consent', inside: 'link', text: '[[:project]]' };
+const PROJECT_BEFORE_CONSENT_LINK: KeyAssertion = { key: 'face_auth.consent', order: ['[[:project]]', '[[:link]]'] };
+const PERIOD_BEFORE_AMOUNT: KeyAssertion = {
+  key: 'pop_up.resurrection_message',
+  order: ['[[:period]]', '[[:amount]]'],
+};
+const AMOUNT_BEFORE_PERIOD: KeyAssertion = {
+  key: 'pop_up.resurrection_message',
+  order: ['[[:amount]]', '[[:period]]'],
+};
+
+// Letters of a sister language that a catalogue never uses.
+const ARABIC_ONLY = ['\u0643', '\u064A', '\u0629'];
+const PERSIAN_URDU = ['\u06A9', '\u06CC', '\u067E', '\u0686', '\u06AF', '\u06C1', '\u06D2'];
+const ARABIC_INDIC_DIGITS = range(0x0660, 0x0669);
+const EXTENDED_ARABIC_INDIC_DIGITS = range(0x06f0, 0x06f9);
+const RTL_PAYMENT_WORDS = ['QR', 'slashing', 'Telegram'];
 
 /**
- * What sets each locale's catalogue apart. `complete` turns true in the change that finishes the locale's
- * catalogue, and from then on a missing key fails the check.
+ * What sets each locale's catalogue apart from the rules that every catalogue follows. `complete` turns true in
+ * the change that finishes the locale's catalogue; from then on a missing key fails the check. A writer who finds
+ * a rule of the locale missing here adds it beside the texts.
  */
 export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProfile>> = {
-  fa: outside('arabic', { invisibles: [{ char: ZWNJ, where: 'insideWord' }] }),
-  he: outside('hebrew'),
-  ur: outside('arabic', { invisibles: [{ char: ZWNJ, where: 'insideWord' }] }),
-  ar: outside('arabic'),
-  bn: outside('bengali', { invisibles: JOINERS }),
-  gu: outside('gujarati', { invisibles: JOINERS }),
-  hi: outside('devanagari', { invisibles: JOINERS }),
-  mr: outside('devanagari', { invisibles: JOINERS }),
-  te: outside('telugu', { invisibles: JOINERS }),
-  pa: outside('gurmukhi', { invisibles: JOINERS }),
-  kn: outside('kannada', { invisibles: JOINERS }),
-  az: whole('latin'),
-  de: whole('latin'),
-  id: whole('latin'),
-  it: whole('latin'),
-  pl: whole('latin'),
-  th: whole('thai'),
-  vi: whole('latin'),
-  zh: whole('han'),
-  'zh-hant': whole('han'),
-  bg: whole('cyrillic'),
-  cs: whole('latin'),
-  el: whole('greek'),
-  es: whole('latin'),
-  fr: whole('latin'),
-  hu: whole('latin'),
-  ja: whole('japanese'),
-  ko: whole('hangul'),
-  ms: whole('latin'),
-  nb: whole('latin'),
-  nn: whole('latin'),
-  pt: whole('latin'),
-  ro: whole('latin'),
-  uk: whole('cyrillic'),
-  ru: whole('cyrillic'),
-  sk: whole('latin'),
-  sl: whole('latin'),
-  sq: whole('latin'),
-  sv: whole('latin'),
-  tr: whole('latin'),
-  af: whole('latin'),
+  fa: outside('arabic', {
+    equalToEnglish: [NOTE_EXAMPLE, COIN, 'social_kyc.header'],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    ownDigits: {
+      zero: '\u06F0',
+      keys: [
+        'walkthrough.team.segmented_control_tier_one.description',
+        'walkthrough.home.earningvrelstart.description',
+        SOCIAL_METHOD,
+        'social_kyc.results_step.success.description',
+        DISTRIBUTION_METHOD,
+        DISTRIBUTION_SUCCESS,
+      ],
+    },
+    invisibles: [insideWord(ZWNJ)],
+    forbidden: [...ARABIC_ONLY, ...ARABIC_INDIC_DIGITS, ',', '?'],
+    latinWords: RTL_PAYMENT_WORDS,
+  }),
+  he: outside('hebrew', {
+    equalToEnglish: [
+      NOTE_EXAMPLE,
+      COIN,
+      'social_kyc.header',
+      'invite_share.sms',
+      'earnings_boost.choose_level_screen.bonus',
+    ],
+    tagExceptions: {
+      [SOCIAL_METHOD]: NO_TAGS,
+      [DISTRIBUTION_METHOD]: NO_TAGS,
+      [DISTRIBUTION_SUCCESS]: NO_TAGS,
+      'earnings_boost.pending_payment_screen.note': NO_TAGS,
+    },
+    numbersInWords: [...ONE_PERIODS, 'home.referrals.description_team'],
+    forbidden: [...range(0x0591, 0x05c7), '\u05F3', '\u05F4'],
+    latinWords: [...RTL_PAYMENT_WORDS, 'Boost', 'Hash', 'Vrel', 'tokens'],
+  }),
+  ur: outside('arabic', {
+    equalToEnglish: [NOTE_EXAMPLE, COIN, 'home.menu.tips', 'earnings_boost.title'],
+    tagExceptions: { [SOCIAL_METHOD]: NO_TAGS, [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [PROJECT_BEFORE_CONSENT_LINK],
+    forbidden: [...ARABIC_ONLY, '\u0647', ...ARABIC_INDIC_DIGITS, ...EXTENDED_ARABIC_INDIC_DIGITS, '\u066A'],
+    latinWords: ['QR', 'Telegram'],
+  }),
+  ar: outside('arabic', {
+    equalToEnglish: [NOTE_EXAMPLE, COIN, 'social_kyc.header'],
+    numbersInWords: [...ONE_PERIODS, 'home.referrals.description_team', 'walkthrough.home.referralscard.description'],
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    forbidden: [...PERSIAN_URDU, ...ARABIC_INDIC_DIGITS, ...EXTENDED_ARABIC_INDIC_DIGITS, ',', '?'],
+    latinWords: ['slashing', 'Telegram'],
+  }),
+  bn: outside('bengali', {
+    equalToEnglish: [NOTE_EXAMPLE, COIN, ...TARGETS],
+    assertions: [PERIOD_BEFORE_AMOUNT],
+    invisibles: [
+      {
+        char: ZWJ,
+        where: [
+          'profile.global_rank',
+          'home.pioneer.rank',
+          'walkthrough.home.profilecard.description',
+          'walkthrough.home.home.description',
+        ],
+      },
+    ],
+    forbidden: range(0x09e6, 0x09ef),
+    latinWords: ['Ethereum', 'Boost', 'QR', 'SMS', 'X', 'Telegram', 'WhatsApp', 'Twitter'],
+  }),
+  gu: outside('gujarati', {
+    equalToEnglish: [COIN, ...UNIT_LETTERS],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    numbersInDigits: ['walkthrough.home.adoptioncard.description'],
+    assertions: [PROJECT_IN_CONSENT_LINK, PERIOD_BEFORE_AMOUNT],
+    forbidden: [...range(0x0ae6, 0x0aef), '\u0964'],
+    latinWords: ['Telegram', 'Twitter', 'WhatsApp', 'SMS', 'Ethereum', 'QR'],
+  }),
+  hi: outside('devanagari', {
+    equalToEnglish: [NOTE_EXAMPLE, COIN],
+    assertions: [PROJECT_IN_CONSENT_LINK, AMOUNT_BEFORE_PERIOD],
+    forbidden: range(0x0966, 0x096f),
+    latinWords: ['Telegram', 'Ethereum', 'Changelog', 'ID', 'Boost'],
+  }),
+  mr: outside('devanagari', {
+    equalToEnglish: [NOTE_EXAMPLE, COIN, 'invite_share.telegram', 'invite_share.twitter', 'invite_share.whatsapp'],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [
+      PERIOD_BEFORE_AMOUNT,
+      { key: 'earnings_boost.pending_payment_screen.pop_up.desc', order: ['{{amount}}', '[[:accent]]'] },
+      ...ONE_PERIODS.map((key): KeyAssertion => ({ key, startsWith: '1' })),
+    ],
+    forbidden: [...range(0x0966, 0x096f), '\u0964'],
+  }),
+  te: outside('telugu', {
+    equalToEnglish: [NOTE_EXAMPLE, 'home.menu.tips'],
+    invisibles: [insideWord(ZWSP), insideWord(ZWNJ)],
+    forbidden: [...range(0x0c66, 0x0c6f), '\u0964'],
+    latinWords: ['ID', 'Boost', 'Twitter'],
+  }),
+  pa: outside('gurmukhi', {
+    forbidden: range(0x0a66, 0x0a6f),
+    latinWords: ['Telegram', 'Twitter'],
+  }),
+  kn: outside('kannada', {
+    equalToEnglish: [NOTE_EXAMPLE],
+    invisibles: [{ char: ZWNJ, where: ['welcome.page3.description_part2', 'welcome.page4.description'] }],
+    forbidden: [...range(0x0ce6, 0x0cef), '\u0964'],
+    latinWords: ['ID', 'Boost'],
+  }),
+  az: whole('latin', {
+    equalToEnglish: [NOTE_EXAMPLE, 'invite_share.telegram', 'invite_share.sms', 'settings.developer'],
+  }),
+  de: whole('latin', {
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    ownShortWords: ['in', 'an', 'all'],
+  }),
+  id: whole('latin', {
+    equalToEnglish: [
+      'button.reset',
+      NOTE_EXAMPLE,
+      'profile.badge_types.level.title',
+      'profile.badge_types.level.description',
+      'global.level',
+      'home.adoption.level',
+      'home.menu.tips',
+      'home.engagement.streak',
+      'home.roadmap.button_title',
+      ...TARGETS,
+      'invite_share.email',
+      'users.ping',
+      'personal_information.email',
+      'general.minutes_short',
+      'balance_history.blockchain',
+      'social_kyc.header',
+      'earnings_boost.title',
+      'earnings_boost.level_number',
+    ],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [PROJECT_IN_CONSENT_LINK, { key: 'social_media.pelor.button', sameAs: 'social_media.x.button' }],
+    ownShortWords: ['di', 'dan', 'ke'],
+  }),
+  it: whole('latin', {
+    equalToEnglish: [
+      'settings.account',
+      'global.password',
+      'settings.inapp_privacy_title',
+      'home.team.title',
+      'users.team',
+      'settings.notifications.channel_team',
+      'global.social',
+      'profile.badge_types.social.title',
+      'settings.notifications.type_push',
+      'users.ping',
+      'personal_information.username',
+      'walkthrough.home.nickname.title',
+      'walkthrough.home.home.title',
+      'balance_history.blockchain',
+      'home.menu.tips',
+      'earnings_boost.title',
+      'settings.notifications.domain.micro_community.title',
+      'social_kyc.header',
+      'general.seconds_short',
+      'general.minutes_short',
+      'general.hours_short',
+    ],
+    tagExceptions: { [SOCIAL_METHOD]: NO_TAGS, [DISTRIBUTION_METHOD]: NO_TAGS, [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    ownShortWords: ['in', 'a', 'con', 'per'],
+  }),
+  pl: whole('latin', {
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    ownShortWords: ['to', 'on', 'a', 'i', 'w', 'z'],
+  }),
+  th: whole('thai', {
+    equalToEnglish: [NOTE_EXAMPLE, 'home.menu.tips', 'earnings_boost.title', 'social_kyc.header', ...TARGETS, COIN],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [PROJECT_IN_CONSENT_LINK, { key: 'face_auth.consent', endsWith: '[[/:link]]' }],
+    forbidden: range(0x0e50, 0x0e59),
+    keepsEnglishNames: true,
+  }),
+  vi: whole('latin', {
+    equalToEnglish: [
+      NOTE_EXAMPLE,
+      'home.menu.tips',
+      'home.roadmap.button_title',
+      'invite_share.telegram',
+      'invite_share.twitter',
+      'invite_share.whatsapp',
+      'invite_share.email',
+      'users.ping',
+      'personal_information.email',
+      COIN,
+    ],
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    // Letters are precomposed: no combining mark.
+    forbidden: range(0x0300, 0x036f),
+  }),
+  zh: whole('han', {
+    equalToEnglish: [
+      COIN,
+      'users.ping',
+      NOTE_EXAMPLE,
+      'invite_share.telegram',
+      'invite_share.twitter',
+      'invite_share.whatsapp',
+      'home.menu.tips',
+    ],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS, 'earnings_boost.pending_payment_screen.pop_up.desc': NO_TAGS },
+    numbersInDigits: ['walkthrough.home.adoptioncard.description'],
+    assertions: [PERIOD_BEFORE_AMOUNT],
+    keepsEnglishNames: true,
+  }),
+  'zh-hant': whole('han', {
+    equalToEnglish: [
+      COIN,
+      'users.ping',
+      NOTE_EXAMPLE,
+      'invite_share.telegram',
+      'invite_share.twitter',
+      'invite_share.whatsapp',
+    ],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS, 'earnings_boost.pending_payment_screen.pop_up.desc': NO_TAGS },
+    numbersInDigits: ['walkthrough.home.adoptioncard.description'],
+    assertions: [PERIOD_BEFORE_AMOUNT],
+    keepsEnglishNames: true,
+  }),
+  bg: whole('cyrillic', {
+    equalToEnglish: [NOTE_EXAMPLE, ...TARGETS],
+    keepsEnglishNames: true,
+  }),
+  cs: whole('latin', {
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    ownShortWords: ['to', 'a', 'i', 'v', 'z'],
+  }),
+  el: whole('greek', {
+    equalToEnglish: [NOTE_EXAMPLE, ...TARGETS, 'invite_share.email', 'invite_share.fb'],
+    latinWords: ['e', 'mail', 'email', 'Email', 'E', 'Mail'],
+    keepsEnglishNames: true,
+  }),
+  es: whole('latin', {
+    equalToEnglish: ['users.ping', 'social_kyc.header', 'earnings_boost.choose_level_screen.bonus'],
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    ownShortWords: ['a', 'con', 'en', 'no', 'de'],
+  }),
+  fr: whole('latin', {
+    equalToEnglish: ['home.menu.tips', 'users.ping'],
+    numbersInWords: [
+      'errors.min_username',
+      'home.referrals.description',
+      'home.engagement.description_part2',
+      'confirm_email.note',
+      'periods.3_days',
+      'periods.7_days',
+      ...ONE_PERIODS,
+    ],
+    invisibles: [{ char: NBSP, where: 'anywhere' }],
+    ownShortWords: ['on', 'a', 'en'],
+  }),
+  hu: whole('latin', { ownShortWords: ['a', 'az', 'is', 'be'] }),
+  ja: whole('japanese', {
+    equalToEnglish: [NOTE_EXAMPLE, COIN, ...TARGETS],
+    numbersInDigits: ['home.engagement.description_part2', 'pop_up.resurrection_yes_confirm_message'],
+    assertions: [PERIOD_BEFORE_AMOUNT],
+    latinWords: ['Twitter'],
+    keepsEnglishNames: true,
+  }),
+  ko: whole('hangul', {
+    equalToEnglish: [NOTE_EXAMPLE, COIN, ...TARGETS],
+    assertions: [
+      PERIOD_BEFORE_AMOUNT,
+      { key: 'general.good_afternoon', sameAs: 'general.good_morning' },
+      { key: 'general.good_evening', sameAs: 'general.good_morning' },
+      { key: 'settings.inapp_privacy_title', sameAs: 'settings.privacy_title' },
+    ],
+    latinWords: [
+      'Telegram',
+      'Twitter',
+      'WhatsApp',
+      'Instagram',
+      'KYC',
+      'EOA',
+      'BSC',
+      'OTP',
+      'SMS',
+      'FAQ',
+      'ID',
+      'streak',
+    ],
+    keepsEnglishNames: true,
+  }),
+  ms: whole('latin', {
+    equalToEnglish: [
+      ...TARGETS,
+      'home.menu.tips',
+      'earnings_boost.title',
+      'social_kyc.header',
+      'home.roadmap.button_title',
+      'balance_history.blockchain',
+      'users.ping',
+      'general.seconds_short',
+      'general.minutes_short',
+      NOTE_EXAMPLE,
+      COIN,
+    ],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    ownShortWords: ['di', 'dan', 'ke'],
+  }),
+  nb: whole('latin', {
+    equalToEnglish: [
+      ...TARGETS_AND_INSTAGRAM,
+      COIN,
+      'general.seconds_short',
+      'general.minutes_short',
+      'general.days_short',
+      'button.start',
+      'home.team.title',
+      'users.team',
+      'settings.notifications.channel_team',
+      'settings.notifications.domain.system.title',
+      'walkthrough.team.segmented_control_tier_one.title',
+      'walkthrough.home.team.title',
+      'button.faq',
+      'home.menu.tips',
+      'home.mining_rate.base',
+      'home.engagement.streak',
+      'settings.notifications.type_push',
+      'users.ping',
+      'earnings_boost.title',
+      'earnings_boost.choose_level_screen.bonus',
+      'social_kyc.header',
+      'mining_tooltip.boost_status',
+    ],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    ownShortWords: ['i', 'for', 'på', 'at'],
+  }),
+  nn: whole('latin', {
+    equalToEnglish: [
+      'home.engagement.streak',
+      'mining_tooltip.boost_status',
+      'earnings_boost.choose_level_screen.bonus',
+    ],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    ownShortWords: ['i', 'for', 'på', 'at'],
+  }),
+  pt: whole('latin', {
+    equalToEnglish: ['social_kyc.header', 'users.ping'],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    ownShortWords: ['a', 'no', 'do', 'com', 'em'],
+  }),
+  ro: whole('latin', {
+    equalToEnglish: [
+      ...TARGETS_AND_INSTAGRAM,
+      COIN,
+      'general.coin_per_hour',
+      NOTE_EXAMPLE,
+      'home.menu.tips',
+      'earnings_boost.title',
+      'social_kyc.header',
+      'home.roadmap.button_title',
+      'balance_history.blockchain',
+      'users.ping',
+      'settings.notifications.type_push',
+      'general.seconds_short',
+      'general.minutes_short',
+      'general.hours_short',
+    ],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    // The comma-below letters, never the cedilla forms.
+    forbidden: ['\u015E', '\u015F', '\u0162', '\u0163'],
+    ownShortWords: ['a', 'in', 'cu', 'pe'],
+  }),
+  uk: whole('cyrillic', {
+    equalToEnglish: [NOTE_EXAMPLE, 'home.menu.tips', ...TARGETS],
+    keepsEnglishNames: true,
+  }),
+  ru: whole('cyrillic', {
+    equalToEnglish: [...TARGETS_AND_INSTAGRAM, 'settings.notifications.type_push', NOTE_EXAMPLE],
+    latinWords: ['push'],
+    forbidden: ['\u0451', '\u0401'],
+    keepsEnglishNames: true,
+  }),
+  sk: whole('latin', {
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    ownShortWords: ['a', 'to', 'v', 'z', 'i'],
+  }),
+  sl: whole('latin', {
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [PROJECT_IN_CONSENT_LINK],
+    ownShortWords: ['a', 'in', 'to', 'v', 'z', 'i'],
+  }),
+  sq: whole('latin', { ownShortWords: ['a', 'e', 'me', 'në'] }),
+  sv: whole('latin', {
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    ownShortWords: ['i', 'för', 'på', 'at', 'an'],
+  }),
+  tr: whole('latin', {
+    equalToEnglish: [...TARGETS_AND_INSTAGRAM, COIN, 'home.menu.tips', 'earnings_boost.title'],
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    numbersInDigits: ['walkthrough.home.adoptioncard.description'],
+    assertions: [PERIOD_BEFORE_AMOUNT],
+    ownShortWords: ['on', 'bir', 've'],
+  }),
+  af: whole('latin', {
+    assertions: [PROJECT_BEFORE_CONSENT_LINK],
+    ownShortWords: ['is', 'in', 'die', 'en', 'van', 'op', 'te', 'om', 'of', 'by'],
+  }),
 };

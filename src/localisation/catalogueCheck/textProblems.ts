@@ -159,12 +159,16 @@ export function textProblems(
   }
   const own = numbers(text);
   const wantedNumbers = numbers(english);
-  const wordsAllowed = profile.numbersInWords.includes(key);
-  if (wordsAllowed ? !isSubMultiset(own, wantedNumbers) : multiset(own) !== multiset(wantedNumbers)) {
-    problem(
-      'numbers',
-      `write the English numbers (${wantedNumbers.join(', ') || 'none'})${wordsAllowed ? ' or say them in words' : ''}`,
-    );
+  const inWords = profile.numbersInWords.includes(key);
+  const inDigits = profile.numbersInDigits.includes(key);
+  const numbersMatch = inWords
+    ? isSubMultiset(own, wantedNumbers)
+    : inDigits
+      ? isSubMultiset(wantedNumbers, own)
+      : multiset(own) === multiset(wantedNumbers);
+  if (!numbersMatch) {
+    const also = inWords ? ' or say them in words' : inDigits ? ' and those it says in words' : '';
+    problem('numbers', `write the English numbers (${wantedNumbers.join(', ') || 'none'})${also}`);
   }
 
   if (!NAMES_WRITTEN_OUT.has(key)) {
@@ -193,7 +197,10 @@ export function textProblems(
 
   if (profile.script !== 'latin' && !profile.equalToEnglish.includes(key)) {
     const allowed = new Set([...(SHARED_LATIN_WORDS[key] ?? []), ...profile.latinWords]);
-    if (key === 'claimUsername.note_example') for (const word of english.match(LATIN_WORD) ?? []) allowed.add(word);
+    for (const word of withoutForms(english).match(LATIN_WORD) ?? []) {
+      if (key === 'claimUsername.note_example' || (profile.keepsEnglishNames && /^\p{Lu}/u.test(word)))
+        allowed.add(word);
+    }
     const foreign = (withoutForms(text).match(LATIN_WORD) ?? []).filter((word) => !allowed.has(word));
     if (foreign.length > 0) {
       problem(

@@ -101,12 +101,12 @@ describe('checkCatalogue', () => {
     ],
     ['a direction mark', 'ar', { 'button.yes': '\u200Fنعم' }, 'button.yes direction-mark'],
     ['a tab', 'de', { 'button.yes': 'J\ta' }, 'button.yes control'],
-    ['a no-break space the profile does not allow', 'fr', { 'button.yes': 'Oui\u00A0!' }, 'button.yes invisible'],
+    ['a no-break space the profile does not allow', 'it', { 'button.yes': 'Sì\u00A0!' }, 'button.yes invisible'],
     ['a non-joiner at the edge of a word', 'fa', { 'button.yes': 'بله\u200C' }, 'button.yes invisible'],
     [
       'Arabic-Indic digits the profile does not allow',
-      'ar',
-      { 'welcome.page5.description': 'مكافأة ٢٥٪' },
+      'de',
+      { 'welcome.page5.description': 'Für jeden Freund gibt es ٢٥% mehr.' },
       'welcome.page5.description digits',
     ],
     [
@@ -193,6 +193,26 @@ describe('checkCatalogue', () => {
       expect(rulesAt('de', { 'welcome.page5.description': 'Fünfundzwanzig Prozent mehr.' }, profile)).toEqual([]);
       expect(rulesAt('de', { 'welcome.page5.description': '30 Prozent mehr.' }, profile)).toEqual([
         'welcome.page5.description numbers',
+      ]);
+    });
+
+    it('lets a number said in words in English be written in digits where it says so', () => {
+      const profile = { ...base, numbersInDigits: ['home.engagement.description_part2' as const] };
+      const text = 'Für je 6 Tage in Folge bekommst du 1 freien Tag.';
+      expect(rulesAt('de', { 'home.engagement.description_part2': text }, profile)).toEqual([]);
+      expect(rulesAt('de', { 'home.engagement.description_part2': text })).toEqual([
+        'home.engagement.description_part2 numbers',
+      ]);
+    });
+
+    it('keeps the names of the English text in Latin letters where it says so, but no other English word', () => {
+      const texts = { 'social_media.telegram.title': 'Подпишитесь на Telegram' };
+      expect(rulesAt('ru', texts, { ...CATALOGUE_PROFILES.ru, keepsEnglishNames: true })).toEqual([]);
+      expect(rulesAt('ru', texts, { ...CATALOGUE_PROFILES.ru, keepsEnglishNames: false })).toEqual([
+        'social_media.telegram.title latin-word',
+      ]);
+      expect(rulesAt('ru', { 'social_media.telegram.title': 'Подпишитесь на Telegram channel' })).toEqual([
+        'social_media.telegram.title latin-word',
       ]);
     });
 

@@ -108,3 +108,30 @@ describe('coverage', () => {
     expect(total).toBe(24_603);
   });
 });
+
+describe('the locale profiles', () => {
+  it('name only keys of their own tree, and only known tags', () => {
+    const strays = Object.entries(CATALOGUE_PROFILES).flatMap(([code, profile]) => {
+      const tree = new Set<string>(treeKeys(profile.tree));
+      const named = [
+        ...profile.equalToEnglish,
+        ...Object.keys(profile.tagExceptions),
+        ...profile.numbersInWords,
+        ...profile.numbersInDigits,
+        ...(profile.ownDigits?.keys ?? []),
+        ...profile.invisibles.flatMap(({ where }) => (Array.isArray(where) ? where : [])),
+        ...profile.assertions.flatMap((assertion) =>
+          'sameAs' in assertion ? [assertion.key, assertion.sameAs] : [assertion.key],
+        ),
+      ];
+      const tags = Object.values(profile.tagExceptions).flat();
+      return [
+        ...named.filter((key) => !tree.has(key)).map((key) => `${code}: ${key}`),
+        ...tags
+          .filter((tag) => !/^\[\[:(project|coin|logo|amount|period|value|vrel|bold|link|accent)\]\]$/.test(tag ?? ''))
+          .map((tag) => `${code}: ${tag}`),
+      ];
+    });
+    expect(strays).toEqual([]);
+  });
+});
