@@ -1,7 +1,12 @@
 export { NewsActions } from './state/NewsActions';
-export type { NewsItem } from './state/newsTypes';
+export { NewsSelectors } from './state/NewsSelectors';
+export type { NewsId, NewsItem } from './state/newsTypes';
 export { newsReducer, type NewsState } from './state/newsReducer';
-export { statsReducer, type AdoptionMilestone, type StatsState, type UserGrowthPoint } from './state/statsReducer';
+export { StatsActions } from './state/StatsActions';
+export { adoptionSelector, getUserGrowthStatsSelector, totalActiveUsersSelector } from './state/statsSelectors';
+export type { Adoption, AdoptionMilestone, UserGrowth, UserGrowthPoint } from './state/statsTypes';
+export { statsReducer, type StatsState } from './state/statsReducer';
+export { NEWS_LOAD_LIMIT } from './sagas/NEWS_LOAD_LIMIT';
 export { newsWatchers } from './sagas/newsWatchers';
 export { statsWatchers } from './sagas/statsWatchers';
 export { Home } from './screens/Home';

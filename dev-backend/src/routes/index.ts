@@ -4,7 +4,9 @@ import { devRoutes } from './dev';
 import { devLanguageRoutes } from './devLanguage';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
+import { newsRoutes } from './news';
 import { notificationChannelRoutes } from './notificationChannels';
+import { statisticsRoutes } from './statistics';
 import { tokenomicsRoutes } from './tokenomics';
 import { userRoutes } from './users';
 import { userUpdateRoutes } from './userUpdates';
@@ -20,4 +22,6 @@ export const routes: readonly Route[] = [
   ...deviceRoutes,
   ...notificationChannelRoutes,
   ...tokenomicsRoutes,
+  ...newsRoutes,
+  ...statisticsRoutes,
 ];

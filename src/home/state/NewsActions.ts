@@ -1,6 +1,6 @@
 import { createAction } from '@/core/actions';
 
-import type { NewsItem } from './newsTypes';
+import type { NewsId, NewsItem } from './newsTypes';
 
 export const NewsActions = Object.freeze({
   NEWS_LOAD: createAction('NEWS/NEWS_LOAD', {
@@ -9,7 +9,7 @@ export const NewsActions = Object.freeze({
       readonly pageNumber: number;
       readonly hasMore: boolean;
       readonly featuredNewsArticle?: NewsItem;
-      readonly newsIds: readonly (string | number)[];
+      readonly newsIds: readonly NewsId[];
       readonly news: Readonly<Record<string, NewsItem>>;
     }) => record,
     FAILED: (errorMessage: string) => ({ errorMessage }),
@@ -23,8 +23,8 @@ export const NewsActions = Object.freeze({
   NEWS_ARTICLE_MARK_VIEWED: createAction(
     'NEWS/NEWS_ARTICLE_MARK_VIEWED',
     {
-      START: (record: { readonly newsId: string | number; readonly language?: string }) => record,
-      SUCCESS: (record: { readonly newsId: string | number }) => record,
+      START: (record: { readonly newsId: NewsId; readonly language?: string }) => record,
+      SUCCESS: (record: { readonly newsId: NewsId }) => record,
       FAILED: (errorMessage: string) => ({ errorMessage }),
     },
     { isMultiInstanceProcess: true },

@@ -1,6 +1,9 @@
-/** A news article; the wire type of `id` is not fixed, so lookups treat it as a text key. */
+/** An article id as received: its wire type is not fixed, so lookups treat it as a text key. */
+export type NewsId = string | number;
+
+/** A news article, regular or featured. */
 export interface NewsItem {
-  readonly id: string | number;
+  readonly id: NewsId;
   readonly title?: string;
   readonly url?: string;
   readonly imageUrl?: string;

@@ -1,0 +1,68 @@
+import { apiError, identity, json, UNAUTHORIZED, type Route } from '../http';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MAX_DAYS = 366;
+const OFFSET = /^([+-])(\d{2}):(\d{2})$/;
+
+/** A zone offset "+HH:mm" or "-HH:mm" in milliseconds east of UTC, or null when it is not one. */
+function offsetMs(tz: string | null): number | null {
+  const match = OFFSET.exec(tz ?? '');
+  if (!match) return null;
+  const [, sign, hours, minutes] = match;
+  if (Number(hours) > 14 || Number(minutes) > 59) return null;
+  return (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)) * 60_000;
+}
+
+// Made-up figures that grow with the day number (days since 1970), so that every day has the same answer.
+const FIRST_DAY = 20_000;
+
+function figuresOf(dayNumber: number): { active: number; total: number } {
+  const total = 10_000 + (dayNumber - FIRST_DAY) * 37;
+  return { total, active: Math.floor(total * 0.6) + (dayNumber % 5) * 11 };
+}
+
+// The adoption levels, dated from the back end's clock: four reached, two still ahead.
+const MILESTONES = [
+  { days: -400, baseMiningRate: '32.00' },
+  { days: -200, baseMiningRate: '16.00' },
+  { days: -60, baseMiningRate: '8.00' },
+  { days: -5, baseMiningRate: '4.00' },
+  { days: 20, baseMiningRate: '2.00' },
+  { days: 120, baseMiningRate: '1.00' },
+] as const;
+
+export const statisticsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v1r/user-statistics/user-growth',
+    handler: (ctx) => {
+      if (!identity(ctx)) return UNAUTHORIZED;
+      const daysText = ctx.query.get('days') ?? '';
+      const days = Number(daysText);
+      const offset = offsetMs(ctx.query.get('tz'));
+      if (!/^\d+$/.test(daysText) || days < 1 || days > MAX_DAYS || offset === null) {
+        return apiError(400, 'INVALID_PROPERTIES');
+      }
+      // Days of the caller's zone, the oldest first, ending today.
+      const today = Math.floor((ctx.now() + offset) / DAY_MS);
+      const timeSeries = Array.from({ length: days }, (_, index) => {
+        const dayNumber = today - days + 1 + index;
+        return { date: new Date(dayNumber * DAY_MS).toISOString().slice(0, 10), ...figuresOf(dayNumber) };
+      });
+      return json(200, { ...figuresOf(today), timeSeries });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1r/tokenomics-statistics/adoption',
+    handler: (ctx) => {
+      if (!identity(ctx)) return UNAUTHORIZED;
+      const milestones = MILESTONES.map(({ days, baseMiningRate }, index) => ({
+        milestone: index + 1,
+        baseMiningRate,
+        achievedAt: new Date(ctx.now() + days * DAY_MS).toISOString(),
+      }));
+      return json(200, { milestones });
+    },
+  },
+];
