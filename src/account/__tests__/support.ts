@@ -20,6 +20,7 @@ import { registeredUser } from './registeredUser';
 export interface Sent {
   readonly method: string;
   readonly path: string;
+  readonly query: URLSearchParams;
   readonly body: unknown;
   readonly headers: Headers;
 }
@@ -91,7 +92,13 @@ export function withDevBackend(): void {
       if (new URL(request.url).origin !== BASE_ORIGIN) return;
       inFlight += 1;
       void readBody(request).then((body) =>
-        sent.push({ method: request.method, path: new URL(request.url).pathname, body, headers: request.headers }),
+        sent.push({
+          method: request.method,
+          path: new URL(request.url).pathname,
+          query: new URL(request.url).searchParams,
+          body,
+          headers: request.headers,
+        }),
       );
     });
     server.use(http.all(`${BASE_ORIGIN}/*`, forward));
