@@ -1,7 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
 import { AccountActions } from '@/account';
-import { registeredUser, sent, server, signInApp, startApp, until, withDevBackend } from '@/account/__tests__/support';
+import {
+  idle,
+  registeredUser,
+  sent,
+  server,
+  signInApp,
+  startApp,
+  until,
+  withDevBackend,
+} from '@/account/__tests__/support';
 import { ENV } from '@/api';
 import { AppCommonActions } from '@/core';
 import { failedReasonSelector, isFailedSelector, isLoadingSelector, isSuccessSelector } from '@/core/actions';
@@ -32,7 +41,6 @@ async function signedIn(): Promise<App> {
 const reads = (suffix: string) => sent.filter(({ method, path }) => method === 'GET' && path.endsWith(suffix));
 const queryOf = ({ query }: { query: URLSearchParams }) => Object.fromEntries(query);
 const count = (app: App, stage: string) => app.stages.filter((seen) => seen === stage).length;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /**
  * Holds the app's reads whose path ends so and whose query matches, until released (or for two seconds at most);
@@ -123,7 +131,7 @@ describe('the news load', () => {
     app.store.dispatch(NEWS_LOAD.START.create({ isInitial: true }));
     await until(app.store, () => count(app, 'NEWS/NEWS_LOAD -> SUCCESS') === 2);
     release();
-    await settle();
+    await idle(app.store);
 
     expect(count(app, 'NEWS/NEWS_LOAD -> SUCCESS')).toBe(2);
     expect(app.payloads.filter((_, index) => app.stages[index] === 'NEWS/NEWS_LOAD -> SUCCESS')).toEqual([
@@ -150,7 +158,7 @@ describe('the marks of viewed articles', () => {
     );
     release();
     await until(app.store, () => count(app, 'NEWS/UNREAD_NEWS_COUNT_LOAD -> SUCCESS') === 1);
-    await settle();
+    await idle(app.store);
 
     expect(sent.filter(({ method }) => method === 'PATCH').map(({ path }) => path.replace(/^.*\/v1w/, ''))).toEqual([
       '/news/de/24',
@@ -165,7 +173,7 @@ describe('the marks of viewed articles', () => {
     const app = await signedIn();
     app.store.dispatch(NEWS_ARTICLE_MARK_VIEWED('7x').START.create({ newsId: '7x' }));
     await until(app.store, (state) => isFailedSelector(NEWS_ARTICLE_MARK_VIEWED('7x'), state));
-    await settle();
+    await idle(app.store);
     const state = app.store.getState();
     expect(failedReasonSelector(NEWS_ARTICLE_MARK_VIEWED('7x'), state)).toBe(t('errors.general_error_message'));
     expect(failedReasonSelector(NEWS_ARTICLE_MARK_VIEWED('8'), state)).toBeUndefined();
@@ -179,7 +187,7 @@ describe('the statistics loads', () => {
     app.store.dispatch(GET_USER_GROWTH_STATS.START.create(7));
     app.store.dispatch(GET_USER_GROWTH_STATS.START.create(30));
     await until(app.store, () => count(app, 'GET_USER_GROWTH_STATS -> SUCCESS') === 1);
-    await settle();
+    await idle(app.store);
 
     expect(count(app, 'GET_USER_GROWTH_STATS -> SUCCESS')).toBe(1);
     const { timeSeriesStatsMap } = app.store.getState().stats.userGrowth;
@@ -197,7 +205,7 @@ describe('the statistics loads', () => {
     app.store.dispatch(AppCommonActions.APP_STATE_CHANGE.STATE.create('background'));
     app.store.dispatch(AppCommonActions.INTERVAL_UPDATE.STATE.create());
     app.store.dispatch(GET_ADOPTION.START.create());
-    await settle();
+    await idle(app.store);
 
     expect(reads('/tokenomics-statistics/adoption')).toHaveLength(1);
     expect(app.store.getState().stats.adoption).toBe(adoption);
@@ -214,7 +222,7 @@ describe('the statistics loads', () => {
     app.store.dispatch(AppCommonActions.INTERVAL_UPDATE.STATE.create());
     app.store.dispatch(UNREAD_NEWS_COUNT_LOAD.START.create());
     await until(app.store, () => count(app, 'NEWS/UNREAD_NEWS_COUNT_LOAD -> SUCCESS') === 1);
-    await settle();
+    await idle(app.store);
     expect(reads('/unread-news-count/en')).toHaveLength(1);
     expect(NewsSelectors.getUnreadCount(app.store.getState())).toBe(26);
   });

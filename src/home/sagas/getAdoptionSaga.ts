@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { isAuthorizedSelector } from '@/account';
 import { Api, type ApiResponse, getErrorMessage } from '@/api';
-import { isAppActiveSelector } from '@/core/appCommon/state/appCommonSelectors';
+import { isAppActiveSelector } from '@/core';
 
 import { StatsActions } from '../state/StatsActions';
 import type { Adoption } from '../state/statsTypes';

@@ -1,7 +1,7 @@
 import { takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { takeLatestPerId, type Watcher } from '@/core/actions';
-import { AppCommonActions } from '@/core/appCommon/state/AppCommonActions';
+import { AppCommonActions } from '@/core';
 
 import { NewsActions } from '../state/NewsActions';
 import { loadNewsSaga } from './loadNewsSaga';

@@ -2,7 +2,7 @@ import { takeLatest } from 'redux-saga/effects';
 
 import { AccountActions } from '@/account';
 import type { Watcher } from '@/core/actions';
-import { AppCommonActions } from '@/core/appCommon/state/AppCommonActions';
+import { AppCommonActions } from '@/core';
 
 import { StatsActions } from '../state/StatsActions';
 import { getAdoptionSaga } from './getAdoptionSaga';
