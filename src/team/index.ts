@@ -4,12 +4,35 @@ export { persistContactsReducer } from './state/persistContactsReducer';
 export {
   referralsReducer,
   type ReferralHistoryEntry,
+  type ReferralsPage,
   type ReferralsState,
   type ReferralType,
   type ReferralUser,
   type StoredReferralsPage,
 } from './state/referralsReducer';
+export { ReferralsActions } from './state/ReferralsActions';
+export { referralsFamily } from './state/referralsFamily';
+export { MAX_PINGED_REFS } from './state/MAX_PINGED_REFS';
+export { isPingable } from './state/isPingable';
+export {
+  getReferralUserSelector,
+  pingCounterSelector,
+  pingSessionUserIdSelector,
+  pingWindow,
+  type ReferralIds,
+  referralHistorySelector,
+  referralsSelector,
+  type ReferralsList,
+  referralsToPingSelector,
+  referralsToShowForPingSelector,
+  userReferralCountSelector,
+} from './state/referralsSelectors';
 export { referralsWatchers } from './sagas/referralsWatchers';
+export { getReferralsSaga, type GetReferralsStartAction, REFERRALS_PAGE_SIZE } from './sagas/getReferralsSaga';
+export { getReferralsHistorySaga } from './sagas/getReferralsHistorySaga';
+export { pingReferralsSaga } from './sagas/pingReferralsSaga';
+export { PING_SESSION_END_DELAY_MS, processingPingReferralsSaga } from './sagas/processingPingReferralsSaga';
+export { PING_MIN_DURATION_MS, pingReferralSaga, type PingReferralStartAction } from './sagas/pingReferralSaga';
 export { teamWatchers } from './sagas/teamWatchers';
 export { Team } from './screens/Team';
 export { PingReferralsPopUp } from './screens/PingReferralsPopUp';

@@ -8,7 +8,7 @@ export const getReferralsHistoryByUserId = async <T = unknown>({
 }: {
   userId: string;
   tz: string;
-  days: number;
+  days?: number;
 }) => get<T>(apiPath`/users/${userId}/referral-acquisition-history`, { days, tz });
 
 export const getReferrals = async <T = unknown>({
