@@ -14,18 +14,10 @@ import {
   userReferralCountSelector,
 } from '@/team';
 
+import { referral } from './fixtures';
+
 const { PING_REFERRALS, GET_REFERRALS_HISTORY } = ReferralsActions;
 const T1 = referralsFamily('T1');
-
-const referral = (id: string, fields: Partial<ReferralUser> = {}): ReferralUser => ({
-  id,
-  username: `user ${id}`,
-  active: false,
-  verified: false,
-  pinged: false,
-  referralType: 'T1',
-  ...fields,
-});
 
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => `r${from + index}`);
 
