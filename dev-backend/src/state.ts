@@ -60,7 +60,7 @@ const SEED_USERS: readonly DevUser[] = [
     language: 'en',
     referredBy: 'u-0002',
     createdAt: '2026-01-05T10:00:00.000Z',
-    t1ReferralCount: 2,
+    t1ReferralCount: 45,
     verified: true,
     hiddenProfileElements: [],
     checksum: '1',

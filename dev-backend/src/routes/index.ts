@@ -6,6 +6,8 @@ import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
 import { newsRoutes } from './news';
 import { notificationChannelRoutes } from './notificationChannels';
+import { pingRoutes } from './pings';
+import { referralRoutes } from './referrals';
 import { statisticsRoutes } from './statistics';
 import { tokenomicsRoutes } from './tokenomics';
 import { userRoutes } from './users';
@@ -24,4 +26,6 @@ export const routes: readonly Route[] = [
   ...tokenomicsRoutes,
   ...newsRoutes,
   ...statisticsRoutes,
+  ...referralRoutes,
+  ...pingRoutes,
 ];

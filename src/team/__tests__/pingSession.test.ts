@@ -4,7 +4,7 @@ import { pingCounterSelector, ReferralsActions, referralsFamily, referralsSelect
 
 import { backend, pageRequests, referral, startTeamApp, team, withTeamBackend } from './support';
 
-jest.mock('@/core/sagas/watcherLists', () => ({
+jest.mock('@/core/app/sagas/watcherLists', () => ({
   watcherLists: () => jest.requireActual<{ teamWatcherLists: () => unknown }>('./support').teamWatcherLists(),
 }));
 

@@ -4,7 +4,7 @@ import { ReferralsActions, referralsFamily, referralsSelector } from '@/team';
 
 import { backend, pageRequests, referral, startTeamApp, team, until, USER_ID, withTeamBackend } from './support';
 
-jest.mock('@/core/sagas/watcherLists', () => ({
+jest.mock('@/core/app/sagas/watcherLists', () => ({
   watcherLists: () => jest.requireActual<{ teamWatcherLists: () => unknown }>('./support').teamWatcherLists(),
 }));
 

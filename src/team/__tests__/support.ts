@@ -6,7 +6,7 @@ import { fork, take } from 'redux-saga/effects';
 
 import { AccountActions } from '@/account';
 import { ENV } from '@/api';
-import { createAppStore } from '@/core';
+import { createAppStore } from '@/core/app';
 import type { Action, Watcher } from '@/core/actions';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { referralsWatchers, type ReferralType, type ReferralUser } from '@/team';

@@ -1,0 +1,83 @@
+import { issueAccessToken } from '../src/tokens';
+import { adaToken, START_MS, withDevBackend } from './support';
+
+const dev = withDevBackend();
+const ada = adaToken();
+const grace = issueAccessToken('u-0002', 'grace@example.com', Math.floor(START_MS / 1000));
+
+async function call(method: 'GET' | 'POST', path: string, token?: string) {
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  const base = method === 'GET' ? '/v1r' : '/v1w';
+  const res = await fetch(`${dev.backend.url}${base}${path}`, { method, headers });
+  return { status: res.status, body: (await res.json()) as unknown };
+}
+
+interface Page {
+  referrals: { id: string; pinged: boolean | null; referralType: string; verified: boolean; country?: string }[];
+  total: number;
+  active: number;
+}
+
+const page = async (query: string, token = ada) =>
+  (await call('GET', `/users/u-0001/referrals?${query}`, token)).body as Page;
+
+describe('referrals of the development back end', () => {
+  it("pages ada's 45 direct referrals and her 3 contacts", async () => {
+    const first = await page('type=T1&limit=20&offset=0');
+    expect(first).toMatchObject({ total: 45, active: 15 });
+    expect(first.referrals).toHaveLength(20);
+    expect(first.referrals.every(({ pinged, referralType }) => pinged === false && referralType === 'T1')).toBe(true);
+    expect(first.referrals.filter(({ verified }) => verified)).toHaveLength(1);
+    expect(first.referrals.some(({ country }) => country !== undefined)).toBe(true);
+    const last = await page('type=T1&limit=20&offset=40');
+    expect(last.referrals.map(({ id }) => id)).toEqual(['u-1041', 'u-1042', 'u-1043', 'u-1044', 'u-1045']);
+    expect((await page('type=T1&limit=20&offset=60')).referrals).toEqual([]);
+
+    const contacts = await page('type=CONTACTS&limit=20&offset=0');
+    expect(contacts.total).toBe(3);
+    expect(contacts.referrals.every(({ pinged, referralType }) => pinged === null && referralType === 'CONTACTS')).toBe(
+      true,
+    );
+  });
+
+  it('marks a pinged referral until the next reset, and knows no one outside the team', async () => {
+    expect(await call('POST', '/user-pings/u-1002', ada)).toEqual({ status: 200, body: {} });
+    const pinged = (await page('type=T1&limit=3&offset=0')).referrals.map(({ pinged }) => pinged);
+    expect(pinged).toEqual([false, true, false]);
+    expect((await call('POST', '/user-pings/u-9999', ada)).status).toBe(404);
+    expect((await call('POST', '/user-pings/u-1002', grace)).status).toBe(404);
+
+    await fetch(`${dev.backend.url}/__dev/reset`, { method: 'POST' });
+    expect((await page('type=T1&limit=3&offset=0')).referrals.map(({ pinged }) => pinged)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('gives the acquisition history by days of the asked time zone, newest first', async () => {
+    // 12:00 UTC on 1 December is already 2 December fourteen hours east.
+    const history = (await call('GET', '/users/u-0001/referral-acquisition-history?tz=%2B14:00', ada)).body as {
+      date: string;
+    }[];
+    expect(history).toHaveLength(7);
+    expect(history.slice(0, 2).map(({ date }) => date)).toEqual(['2026-12-02', '2026-12-01']);
+    const west = (await call('GET', '/users/u-0001/referral-acquisition-history?tz=-03:00&days=2', ada)).body;
+    expect(west).toEqual([
+      expect.objectContaining({ date: '2026-12-01' }),
+      expect.objectContaining({ date: '2026-11-30' }),
+    ]);
+  });
+
+  it.each([
+    ['no token', '/users/u-0001/referrals?type=T1', undefined, 401],
+    ["another user's team", '/users/u-0001/referrals?type=T1', grace, 403],
+    ['an unknown type', '/users/u-0001/referrals?type=T2', ada, 400],
+    ['a malformed limit', '/users/u-0001/referrals?type=T1&limit=-1', ada, 400],
+    ['a malformed offset', '/users/u-0001/referrals?type=T1&offset=x', ada, 400],
+    ['a malformed time zone', '/users/u-0001/referral-acquisition-history?tz=UTC', ada, 400],
+    ["another user's history", '/users/u-0001/referral-acquisition-history?tz=%2B00:00', grace, 403],
+  ])('refuses %s', async (_, path, token, status) => {
+    expect((await call('GET', path, token)).status).toBe(status);
+  });
+});
