@@ -1,6 +1,5 @@
 // The demo teams: who each user's direct referrals ("T1") and contacts found on the app ("CONTACTS") are.
-// Kept beside the shared state rather than in it, and dropped with it on every reset.
-import type { DevState } from './state';
+import { perUser } from './perUser';
 
 export type ReferralType = 'T1' | 'CONTACTS';
 
@@ -67,19 +66,7 @@ const adaContacts = (): DevReferral[] =>
     referralType: 'CONTACTS',
   }));
 
-const teamsByState = new WeakMap<DevState, Map<string, Team>>();
-
 /** The user's team, seeded on first use: ada has one, everybody else starts with none. */
-export function teamOf(state: DevState, userId: string): Team {
-  let teams = teamsByState.get(state);
-  if (!teams) {
-    teams = new Map();
-    teamsByState.set(state, teams);
-  }
-  let team = teams.get(userId);
-  if (!team) {
-    team = userId === 'u-0001' ? { T1: adaReferrals(), CONTACTS: adaContacts() } : { T1: [], CONTACTS: [] };
-    teams.set(userId, team);
-  }
-  return team;
-}
+export const teamOf = perUser((userId): Team =>
+  userId === 'u-0001' ? { T1: adaReferrals(), CONTACTS: adaContacts() } : { T1: [], CONTACTS: [] },
+);

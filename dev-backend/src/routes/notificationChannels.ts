@@ -1,5 +1,5 @@
 import { apiError, identity, json, UNAUTHORIZED, type Reply, type RequestContext, type Route } from '../http';
-import type { DevState } from '../state';
+import { perUser } from '../perUser';
 
 interface Toggle {
   type: string;
@@ -33,23 +33,11 @@ const SEED: Readonly<Record<Channel, readonly Toggle[]>> = {
 
 const isChannel = (value: string): value is Channel => value === 'push' || value === 'email';
 
-// Kept beside the shared state rather than in it, and dropped with it on every reset.
-const togglesByState = new WeakMap<DevState, Map<string, Record<Channel, Toggle[]>>>();
-
 /** A user's toggle lists, seeded on first use. */
-export function userToggles(state: DevState, userId: string): Record<Channel, Toggle[]> {
-  let users = togglesByState.get(state);
-  if (!users) {
-    users = new Map();
-    togglesByState.set(state, users);
-  }
-  let lists = users.get(userId);
-  if (!lists) {
-    lists = { push: SEED.push.map((toggle) => ({ ...toggle })), email: SEED.email.map((toggle) => ({ ...toggle })) };
-    users.set(userId, lists);
-  }
-  return lists;
-}
+export const userToggles = perUser((): Record<Channel, Toggle[]> => ({
+  push: SEED.push.map((toggle) => ({ ...toggle })),
+  email: SEED.email.map((toggle) => ({ ...toggle })),
+}));
 
 /** The caller's list of the path's channel, or the refusal. */
 function listOf(ctx: RequestContext): Toggle[] | Reply {
