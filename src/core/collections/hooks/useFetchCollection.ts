@@ -7,7 +7,8 @@ import type { CollectionStartOptions } from '../state/collectionTypes';
 
 interface PagedRecord<Row> {
   readonly data: readonly Row[];
-  readonly query: string;
+  /** Lists without a search (such as the referral lists) have none: their query is "". */
+  readonly query?: string;
   readonly hasNext: boolean;
 }
 
@@ -34,7 +35,7 @@ export function useFetchCollection<S extends ProcessStatusesRootState, Row>({
   options,
 }: UseFetchCollectionArgs<S, Row>) {
   const dispatch = useDispatch();
-  const { data, query, hasNext } = useSelector(selector);
+  const { data, query = '', hasNext } = useSelector(selector);
   const loading = useSelector((state: S) => isLoadingSelector(action, state));
   const error = useSelector((state: S) => failedReasonSelector(action, state));
   const [refreshMark, setRefreshMark] = useState(false);

@@ -1,3 +1,8 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { useFetchCollection } from '@/core';
 import { failedReasonSelector } from '@/core/actions';
 import { t } from '@/localisation';
 import { ReferralsActions, referralsFamily, referralsSelector } from '@/team';
@@ -69,6 +74,31 @@ describe('referral pages', () => {
     store.dispatch(T1.START.create({ isInitial: false }));
     await until(() => outcomes(actions, 'T1') === 2);
     expect(pageRequests('T1')).toHaveLength(2);
+  });
+});
+
+describe('a referral list on screen', () => {
+  it('loads its first page, the next one at its end, and nothing once the total is reached', async () => {
+    backend.lists.T1 = team(25);
+    const { store } = startTeamApp();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(
+      () =>
+        useFetchCollection({
+          selector: (state: ReturnType<typeof store.getState>) => referralsSelector(state, { referralType: 'T1' }),
+          action: T1,
+        }),
+      { wrapper },
+    );
+    act(() => result.current.fetch({ isInitial: true }));
+    await act(() => until(() => !result.current.loading && result.current.data.length === 20));
+    expect(result.current).toMatchObject({ hasNext: true, searchQuery: '' });
+    act(() => result.current.loadNext());
+    expect(result.current.loadNextLoading).toBe(true);
+    await act(() => until(() => !result.current.loading));
+    expect(result.current).toMatchObject({ hasNext: false, data: team(25).map(({ id }) => id) });
+    act(() => result.current.loadNext());
+    expect(pageRequests().map(({ query }) => query.offset)).toEqual(['0', '20']);
   });
 });
 
