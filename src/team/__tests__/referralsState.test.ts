@@ -7,6 +7,7 @@ import {
   referralsFamily,
   referralsReducer,
   referralsSelector,
+  type ReferralsPage,
   type ReferralsState,
   referralsToPingSelector,
   referralsToShowForPingSelector,
@@ -52,6 +53,11 @@ describe('referral lists', () => {
       { hasNext: false },
     ],
     ['a total beyond the ids delivered', [page(T1, [referral('r1')], true, 45)], { hasNext: true, total: 45 }],
+    [
+      'a body that is no page',
+      [T1.SUCCESS.create({ isInitial: true, nextOffset: 20, result: 'ok' as unknown as ReferralsPage })],
+      { data: [], hasNext: false },
+    ],
   ])('%s', (_, actions, expected) => {
     expect(referralsSelector(root(reduce(...actions)), { referralType: 'T1' })).toMatchObject(expected);
   });

@@ -21,17 +21,12 @@ const T1 = referralsFamily('T1');
 
 const referralsState = (state: { readonly referrals: ReferralsState }) => state.referrals;
 
-const hasPayloadUser = (action: Action, userId: string) =>
-  typeof action.payload === 'object' && action.payload !== null && 'userId' in action.payload
-    ? action.payload.userId === userId
-    : false;
-
 /** Pings one user and waits for that user's own outcome: a ping left running by an earlier session is not it. */
 function* pingOne(userId: string): SagaIterator {
   yield put(pingFamily(userId).START.create({ userId }));
   yield take(
     (action: Action) =>
-      (PING_REFERRAL.SUCCESS.match(action) || PING_REFERRAL.FAILED.match(action)) && hasPayloadUser(action, userId),
+      (PING_REFERRAL.SUCCESS.match(action) || PING_REFERRAL.FAILED.match(action)) && action.payload.userId === userId,
   );
   // A failed ping counts like a sent one.
   yield put(UPDATE_PING_COUNTER.STATE.create());

@@ -111,7 +111,10 @@ export function referralsReducer(
     return users === state.users ? state : { ...state, users };
   }
   if (GET_REFERRALS.SUCCESS.match(action)) {
-    const { referralType, isInitial, nextOffset, result } = action.payload;
+    const { referralType, isInitial, nextOffset } = action.payload;
+    // A body that is no record stores as a page without rows or total, which ends the list.
+    const result: Partial<ReferralsPage> =
+      typeof action.payload.result === 'object' && action.payload.result !== null ? action.payload.result : {};
     const rows = rowsOf(result.referrals);
     const ids = rows.map((row) => row.id);
     const extendsSession = !isInitial && referralType === 'T1' && state.pingSessionUsers.length > 0;
