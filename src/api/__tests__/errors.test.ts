@@ -116,7 +116,8 @@ describe('logError', () => {
     expect(networkReport).toMatchObject({ path: '/news/en', status: undefined, code: undefined });
     for (const report of [answeredReport, networkReport]) {
       const everything = JSON.stringify({ ...report, message: report.message, stack: report.stack });
-      expect(everything).not.toMatch(/secret|Authorization|X-Account-Metadata|limit|T1/);
+      // The query's own pairs: the stack's file paths may hold any word, such as the checkout's folder name.
+      expect(everything).not.toMatch(/secret|Authorization|X-Account-Metadata|limit=5|type=T1/);
       expect(report).not.toHaveProperty('config');
       expect(report).not.toHaveProperty('response');
     }
