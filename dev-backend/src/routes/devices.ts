@@ -39,7 +39,7 @@ function recordOf(state: DevState, userId: string, deviceUniqueId: string): Devi
 }
 
 /** A signed-in caller may write only its own devices. */
-function checkOwner(ctx: RequestContext, userId: string): Reply | null {
+export function checkOwner(ctx: RequestContext, userId: string): Reply | null {
   const who = identity(ctx);
   if (!who) return UNAUTHORIZED;
   if (who.sub !== userId) return apiError(403, 'FORBIDDEN');

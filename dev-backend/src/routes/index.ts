@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
+import { boostRoutes } from './boost';
 import { devRoutes } from './dev';
 import { devLanguageRoutes } from './devLanguage';
 import { deviceRoutes } from './devices';
@@ -28,4 +29,5 @@ export const routes: readonly Route[] = [
   ...statisticsRoutes,
   ...referralRoutes,
   ...pingRoutes,
+  ...boostRoutes,
 ];

@@ -23,6 +23,11 @@ export const finalizeMiningBoostPurchase = async <T = unknown>({
   transactionHash,
 }: {
   userId: string;
-  network: BoostNetwork;
+  /** Without one, the body holds the hash alone. */
+  network?: BoostNetwork;
   transactionHash: string;
-}) => patch<T>(apiPath`/tokenomics/${userId}/mining-boosts?x_client_type=mobile`, { network, txHash: transactionHash });
+}) =>
+  patch<T>(
+    apiPath`/tokenomics/${userId}/mining-boosts?x_client_type=mobile`,
+    network === undefined ? { txHash: transactionHash } : { network, txHash: transactionHash },
+  );

@@ -1,5 +1,5 @@
-import type { EarningsBoostState } from './earningsBoostReducer';
+import type { EarningsBoostRootState } from './EarningsBoostRootState';
 
-/** The index of the user's current boost level; −1 when there is none or it was not fetched yet. */
-export const earningsBoostCurrentLevelSelector = (state: { readonly earningsBoost: EarningsBoostState }): number =>
+/** The owned level's index; −1 when none is owned or the summary has not arrived. Index 0 is a level. */
+export const earningsBoostCurrentLevelSelector = (state: EarningsBoostRootState): number =>
   state.earningsBoost.currentLevelIndex ?? -1;

@@ -1,0 +1,4 @@
+import type { EarningsBoostRootState } from './EarningsBoostRootState';
+
+export const earningsBoostInitialisingPurchaseSessionSelector = (state: EarningsBoostRootState) =>
+  state.earningsBoost.initialisingPurchaseSession;

@@ -1,0 +1,4 @@
+import type { EarningsBoostRootState } from './EarningsBoostRootState';
+
+export const earningsBoostTransactionDataSelector = (state: EarningsBoostRootState) =>
+  state.earningsBoost.transactionData;

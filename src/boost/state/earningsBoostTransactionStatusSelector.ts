@@ -1,0 +1,4 @@
+import type { EarningsBoostRootState } from './EarningsBoostRootState';
+
+export const earningsBoostTransactionStatusSelector = (state: EarningsBoostRootState) =>
+  state.earningsBoost.transactionStatus;
