@@ -1,8 +1,8 @@
 import { takeLeading } from 'redux-saga/effects';
 
 import { AccountActions } from '@/account';
-import type { Action, Watcher } from '@/core/actions';
-import * as Core from '@/core';
+import { AppCommonActions } from '@/core';
+import type { Watcher } from '@/core/actions';
 
 import { EarningsBoostActions } from '../state/EarningsBoostActions';
 import { fetchEarningsLevelsSaga } from './fetchEarningsLevelsSaga';
@@ -11,15 +11,11 @@ import { verifySessionTransactionSaga } from './verifySessionTransactionSaga';
 
 const { FETCH_EARNINGS_LEVELS, INIT_PURCHASE_SESSION, VERIFY_SESSION_TRANSACTION } = EarningsBoostActions;
 
-// The app core's families may not be read while this module loads (the store's factory loads it): its type is
-// looked up when an action arrives.
-const isAppStateChange = (action: Action) => action.type === Core.AppCommonActions.APP_STATE_CHANGE.STATE.type;
-
 // All leading: a trigger that arrives while the same flow runs is dropped.
 export const earningsBoostWatchers: readonly Watcher[] = [
   takeLeading(
     [
-      isAppStateChange,
+      AppCommonActions.APP_STATE_CHANGE.STATE.type,
       AccountActions.USER_STATE_CHANGE.SUCCESS.type,
       FETCH_EARNINGS_LEVELS.START.type,
       VERIFY_SESSION_TRANSACTION.SUCCESS.type,
