@@ -24,7 +24,9 @@ const ADA = 'u-0001';
 const SUMMARIES = ['mining-summary', 'balance-summary', 'ranking-summary'];
 const SUCCESSES = ['GET_MINING_SUMMARY -> SUCCESS', 'GET_BALANCE_SUMMARY -> SUCCESS', 'GET_RANKING_SUMMARY -> SUCCESS'];
 const summaryPath = (userId: string, summary: string) => `${ENV.BASE_READ_API_URL}/tokenomics/${userId}/${summary}`;
-const summaryRequests = () => sent.filter(({ path }) => path.includes('/tokenomics/')).map(({ path }) => path);
+// Only the three summaries: the boost levels are read on the same triggers.
+const summaryRequests = () =>
+  sent.filter(({ path }) => SUMMARIES.some((summary) => path.endsWith(`/${summary}`))).map(({ path }) => path);
 const count = (app: App, stage: string) => app.stages.filter((seen) => seen === stage).length;
 const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 const payloadOf = (app: App, stage: string) => app.payloads[app.stages.lastIndexOf(stage)];
