@@ -39,6 +39,7 @@ export { useCountdown, type Countdown } from './hooks/useCountdown';
 export { useFocusStatusBar, type FocusStatusBarOptions, type StatusBarContentStyle } from './hooks/useFocusStatusBar';
 export { useIsKeyboardShown } from './hooks/useIsKeyboardShown';
 export { useInputFocus } from './hooks/useInputFocus';
+export { useGoBackOnce } from './hooks/useGoBackOnce';
 export { useScrollEndOnKeyboardShown } from './hooks/useScrollEndOnKeyboardShown';
 export { useScrollOpacity, type ScrollOpacityOptions } from './hooks/useScrollOpacity';
 export { useSafeAreaFrame } from './hooks/useSafeAreaFrame';

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { t } from '@/localisation';
 
 import { PrimaryButton } from '../components/PrimaryButton';
 import { Touchable } from '../components/Touchable';
+import { useGoBackOnce } from '../hooks/useGoBackOnce';
 import { useSafeAreaFrame } from '../hooks/useSafeAreaFrame';
 import { useBottomOffsetStyle } from '../menu/useBottomOffsetStyle';
 import { stopPropagation } from '../popUp/stopPropagation';
@@ -22,18 +23,13 @@ type DateSelectRoute = RouteProp<{ DateSelect: DateSelectParams }, 'DateSelect'>
 /** A sheet to pick a range of days up to today; "Apply" hands it to the opener. */
 export function DateSelect() {
   const route = useRoute<DateSelectRoute>();
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const { onSelect } = route.params;
   const calendarRef = useRef<CalendarHandle>(null);
   const rangeRef = useRef<DateRange>({ start: null, end: null });
   const bottomOffset = useBottomOffsetStyle({ extraOffset: rem(30) });
   const { height } = useSafeAreaFrame();
   const [slide] = useState(() => new Animated.Value(height));
-
-  const goBack = useCallback(() => {
-    // A second tap while the sheet is already leaving would go back from the screen below.
-    if (navigation.getState()?.routes.some((candidate) => candidate.key === route.key)) navigation.goBack();
-  }, [navigation, route.key]);
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: true }).start();
@@ -44,7 +40,7 @@ export function DateSelect() {
   }, []);
 
   const onApply = () => {
-    goBack();
+    if (!goBack()) return;
     onSelect(rangeRef.current);
   };
 

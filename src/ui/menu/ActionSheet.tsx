@@ -1,8 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../components/Touchable';
+import { useGoBackOnce } from '../hooks/useGoBackOnce';
 import { useSafeAreaFrame } from '../hooks/useSafeAreaFrame';
 import { stopPropagation } from '../popUp/stopPropagation';
 import { COLORS } from '../theme/colors';
@@ -32,7 +33,7 @@ type ActionSheetRoute = RouteProp<{ ActionSheet: ActionSheetParams }, 'ActionShe
 /** A sheet of icon-and-label buttons that slides up over a dimmed screen. */
 export function ActionSheet() {
   const { params } = useRoute<ActionSheetRoute>();
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const bottomOffset = useBottomOffsetStyle();
   const { height } = useSafeAreaFrame();
   const [slide] = useState(() => new Animated.Value(height));
@@ -42,14 +43,15 @@ export function ActionSheet() {
   }, [slide]);
 
   const onButtonPress = (button: ActionSheetButton) => {
-    navigation.goBack();
+    // A repeated press while the sheet leaves neither goes back again nor runs a second action.
+    if (!goBack()) return;
     setTimeout(() => {
       void InteractionManager.runAfterInteractions(button.onPress);
     }, ACTION_SHEET_ACTION_DELAY);
   };
 
   return (
-    <Pressable style={styles.backdrop} onPress={() => navigation.goBack()} testID="action-sheet-backdrop">
+    <Pressable style={styles.backdrop} onPress={goBack} testID="action-sheet-backdrop">
       <Animated.View
         {...stopPropagation}
         style={[styles.sheet, bottomOffset.current, { transform: [{ translateY: slide }] }]}

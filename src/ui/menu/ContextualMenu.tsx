@@ -1,7 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useGoBackOnce } from '../hooks/useGoBackOnce';
 import { Menu } from './Menu';
 import type { MenuEntry } from './MenuEntry';
 
@@ -19,13 +20,15 @@ type ContextualMenuRoute = RouteProp<{ ContextualMenu: ContextualMenuParams }, '
 /** A menu over the current screen that closes on any tap. */
 export function ContextualMenu() {
   const { params } = useRoute<ContextualMenuRoute>();
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const { coords, buttons, onClose } = params;
 
+  // A repeated tap while the menu leaves closes nothing more and runs no entry.
   const close = useCallback(() => {
-    navigation.goBack();
+    if (!goBack()) return false;
     onClose?.();
-  }, [navigation, onClose]);
+    return true;
+  }, [goBack, onClose]);
 
   return (
     <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="contextual-menu-layer">

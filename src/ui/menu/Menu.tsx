@@ -17,7 +17,8 @@ export const MENU_ACTION_DELAY = 100;
 
 export interface MenuProps {
   coordinates: StyleProp<ViewStyle>;
-  onPress?: () => void;
+  /** Run first on every entry press; when it gives false (its menu has already closed) the entry does not run. */
+  onPress?: () => unknown;
   buttons: readonly MenuEntry[];
   style?: StyleProp<ViewStyle>;
 }
@@ -30,7 +31,7 @@ export const Menu = memo(function Menu({ coordinates, onPress, buttons, style }:
           key={entry.label}
           style={styles.row}
           onPress={() => {
-            onPress?.();
+            if (onPress?.() === false) return;
             // Not cancelled when the menu goes: the action outlives it.
             setTimeout(entry.onPress, MENU_ACTION_DELAY);
           }}

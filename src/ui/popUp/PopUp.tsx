@@ -1,8 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { isValidElement, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import { LottieView } from '../components/LottieView';
+import { useGoBackOnce } from '../hooks/useGoBackOnce';
 import { Touchable } from '../components/Touchable';
 import { COLORS } from '../theme/colors';
 import { SCREEN_SIDE_OFFSET } from '../theme/layout';
@@ -28,7 +29,7 @@ function piece(value: string | ReactElement | undefined, wrap: (text: string) =>
 /** The route "PopUp": a card built from its route's parameters alone, over a dimmed backdrop. */
 export function PopUp() {
   const route = useRoute<PopUpRoute>();
-  const navigation = useNavigation();
+  const close = useGoBackOnce();
   const params = route.params;
   const {
     imageProps,
@@ -75,14 +76,10 @@ export function PopUp() {
     return () => subscription.remove();
   }, []);
 
-  const close = useCallback(() => {
-    // A second tap while the route is already leaving would go back from the screen below.
-    if (navigation.getState()?.routes.some((candidate) => candidate.key === route.key)) navigation.goBack();
-  }, [navigation, route.key]);
-
   const press = (button: PopUpButtonRecord) => {
     if (button.disabled || button.loading) return;
-    if (dismissOnButtonPress) close();
+    // A press on a pop-up that is already leaving runs nothing again.
+    if (dismissOnButtonPress && !close()) return;
     button.onPress?.();
     button.onCheckboxPress?.(isChecked);
   };

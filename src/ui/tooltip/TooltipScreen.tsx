@@ -1,7 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ComponentType, type RefObject, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { useGoBackOnce } from '../hooks/useGoBackOnce';
 import { stopPropagation } from '../popUp/stopPropagation';
 import { COLORS } from '../theme/colors';
 import { Connector } from './Connector';
@@ -27,7 +28,7 @@ type TooltipRoute = RouteProp<{ Tooltip: TooltipParams }, 'Tooltip'>;
 /** A spotlight on a screen element with a description bridged to it. */
 export function TooltipScreen() {
   const { params } = useRoute<TooltipRoute>();
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const {
     position,
     targetRef,
@@ -57,7 +58,7 @@ export function TooltipScreen() {
     <Pressable
       style={styles.overlay}
       testID="tooltip-backdrop"
-      onPress={dismissOnOutsideTouch ? () => navigation.goBack() : undefined}
+      onPress={dismissOnOutsideTouch ? goBack : undefined}
       onLayout={(event: LayoutChangeEvent) => setOverlayHeight(event.nativeEvent.layout.height)}
     >
       {target && (
