@@ -103,6 +103,21 @@ describe('the account update', () => {
     expect(routeOnTop()).toMatchObject({ name: 'PopUp', params: { message: t('errors.general_error_message') } });
   });
 
+  it("ends a race whose re-fetch fails as a failure without a text, whatever the re-fetch's answer", async () => {
+    const app = await signedIn({ stale: true });
+    server.use(
+      http.get(`${ENV.BASE_READ_API_URL}${USER_PATH}`, () =>
+        HttpResponse.json({ code: 'USER_NOT_FOUND' }, { status: 404 }),
+      ),
+    );
+    await update(app, { firstName: 'Augusta' });
+
+    expect(app.stages).toEqual(['UPDATE_ACCOUNT -> START', 'UPDATE_ACCOUNT -> RESET']);
+    expect(failedReasonSelector(UPDATE_ACCOUNT, app.store.getState())).toBeUndefined();
+    expect(routeOnTop()?.name).toBe('PopUp');
+    expect(patches()).toHaveLength(1);
+  });
+
   it('lets a strategy put its own update, which replaces the run', async () => {
     const app = await signedIn({ stale: true });
     function* rebuild(fresh: User): SagaIterator<{ retry: boolean }> {

@@ -102,6 +102,8 @@ export function* updateAccountSaga(
   const { userInfo, raceConditionStrategy } = action.payload;
   let user: User | null = null;
   let updated: User | null = null;
+  // A failure of the race's re-fetch is no failure of the change: it takes no text from the table.
+  let refetching = false;
   try {
     user = yield select(userSelector);
     // Callers wait for an outcome, so even a run without a user, a fault of its caller, ends with one.
@@ -112,7 +114,9 @@ export function* updateAccountSaga(
         updated = yield call(Api.user.updateAccount<User>, user.id, record);
       } catch (error) {
         if (!isApiError(error, 400, 'RACE_CONDITION')) throw error;
+        refetching = true;
         const { data: fresh }: ApiResponse<User> = yield call(Api.user.getUserById<User>, user.id);
+        refetching = false;
         yield put(GET_ACCOUNT.SUCCESS.create(fresh));
         const { retry }: { retry: boolean } = yield call(raceConditionStrategy, fresh);
         if (!retry) throw error;
@@ -126,7 +130,7 @@ export function* updateAccountSaga(
     }
     yield put(UPDATE_ACCOUNT.SUCCESS.create(updated, userInfo));
   } catch (error) {
-    const text = failureText(error);
+    const text = refetching ? null : failureText(error);
     if (text !== null) {
       yield put(UPDATE_ACCOUNT.FAILED.create(text));
     } else {
