@@ -68,6 +68,16 @@ test('a wrong code shows its error under the cells, and the right one then signs
   await waitForTestId(page, 'Home');
 });
 
+test('an address with a trailing space is refused as typed, without a code being sent', async (ctx) => {
+  const { page, screenshot } = ctx;
+  await openSignIn(ctx);
+  await page.getByTestId('email-input').fill(`${REGISTERED_EMAIL} `);
+  await page.getByText('Log in / Sign up', { exact: true }).click();
+  await page.getByText('Invalid email.').waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot('trailing-space');
+  if ((await page.getByTestId('ConfirmEmailCode').count()) > 0) throw new Error('the code screen opened');
+});
+
 test('a reload after signing in starts signed in, without the sign-in screen', async (ctx) => {
   const { page, screenshot } = ctx;
   await rememberOnboardingSeen(page, REGISTERED_USER_ID);

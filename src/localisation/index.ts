@@ -8,7 +8,7 @@ export { type FlagKey, FLAG_KEYS } from './flagKeys';
 export { flags } from './flags';
 export { useIsEnglishLocale } from './hooks/useIsEnglishLocale';
 export { getLocale } from './i18n';
-export { initLocalisation } from './initLocalisation';
+export { initLocalisation, locale } from './initLocalisation';
 export { isFlagKey } from './isFlagKey';
 export { isLocaleCode } from './isLocaleCode';
 export { isRTL } from './isRTL';

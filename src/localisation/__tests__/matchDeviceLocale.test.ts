@@ -1,6 +1,6 @@
 import { fakes } from '@/platform/testing';
 
-import { availableLocales, getLocale, initLocalisation, matchDeviceLocale, setLocale } from '..';
+import { availableLocales, getLocale, initLocalisation, locale, matchDeviceLocale, setLocale } from '..';
 
 describe('matchDeviceLocale', () => {
   it.each([
@@ -36,12 +36,13 @@ describe('initLocalisation', () => {
   afterEach(() => setLocale('en'));
 
   it.each([
-    [['pt-BR', 'en-US'], 'pt'],
-    [['xx-YY'], 'en'],
-    [['ja-JP'], 'ja'],
-  ])('starts a device with %j in %j', async (tags, expected) => {
+    [['pt-BR', 'en-US'], 'pt', 'pt'],
+    [['xx-YY'], 'en', null],
+    [['ja-JP'], 'ja', 'ja'],
+  ])('starts a device with %j in %j, keeping the match %j', async (tags, expected, match) => {
     fakes.deviceLocale.setPreferredLanguageTags(tags);
     await expect(initLocalisation()).resolves.toBe(expected);
     expect(getLocale()).toBe(expected);
+    expect(locale).toBe(match);
   });
 });

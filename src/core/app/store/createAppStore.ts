@@ -48,7 +48,7 @@ export function createAppStore({ storage, runFlows = true }: AppStoreOptions) {
   // Device callbacks (the background tasks') fire after their flow has ended and dispatch directly.
   sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
   const rootTask = sagaMiddleware.run(runFlows ? rootSaga : noFlows);
-  return { store, persistor, rootTask };
+  return { store, persistor, rootTask, rootReducer };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

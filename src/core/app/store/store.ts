@@ -2,4 +2,5 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { createAppStore } from './createAppStore';
 
-export const { store, persistor } = createAppStore({ storage: keyValueStorage });
+// rootReducer: the combination of the 25 slices that this store runs, under the persisted root.
+export const { store, persistor, rootReducer } = createAppStore({ storage: keyValueStorage });
