@@ -26,7 +26,7 @@ const measured = {
   current: { measureInWindow: (report: (...box: number[]) => void) => report(50, 300, 40, 20) },
 } as unknown as RefObject<View | null>;
 
-async function openOver(name: string, params: object) {
+async function openOver(name: string, params: object | undefined) {
   navigationReadyResolver();
   render(
     <Provider store={createNoticeStore()}>
@@ -94,7 +94,7 @@ describe('an overlay closer pressed twice within one frame', () => {
     ],
     ['PopUp', 'its button', { title: 'Sure?', buttons: [{ text: 'Go', onPress: action }] }, 'Go', 1],
     ['DateSelect', 'its backdrop', { onSelect: action }, 'date-select-backdrop', 0],
-    ['InviteFriend', 'the shared backdrop', {}, 'InviteFriend', 0],
+    ['InviteFriend', 'the shared backdrop, opened without parameters', undefined, 'InviteFriend', 0],
   ])('%s, on %s, goes back once and keeps the screen underneath', async (name, _, params, target, runs) => {
     await openOver(name, params);
     const pressed = screen.queryByText(target) ?? screen.getByTestId(target);

@@ -12,7 +12,7 @@ export function useGoBackOnce(): () => boolean {
   // An opening under a key that is already shown replaces the parameters in place: that is a new opening.
   const closed = useRef<{ params: unknown } | null>(null);
   return useCallback(() => {
-    if (closed.current?.params === params) return false;
+    if (closed.current && closed.current.params === params) return false;
     if (!navigation.getState()?.routes.some((route) => route.key === key)) return false;
     closed.current = { params };
     navigation.goBack();
