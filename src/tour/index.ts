@@ -1,6 +1,27 @@
 export { WalkthroughActions } from './state/WalkthroughActions';
-export type { ElementMeasurements, WalkthroughElementData } from './state/walkthroughTypes';
+export type {
+  ElementMeasurements,
+  WalkthroughElementData,
+  WalkthroughFlowStep,
+  WalkthroughStep,
+  WalkthroughStepCandidate,
+} from './state/walkthroughTypes';
 export { walkthroughReducer, type WalkthroughState } from './state/walkthroughReducer';
+export type { WalkthroughRootState } from './state/walkthroughRootState';
+export { shouldDisplayStepSelector } from './state/shouldDisplayStepSelector';
+export { getStepsByActiveTabAndScreenName } from './state/getStepsByActiveTabAndScreenName';
+export { walkthroughStepCandidatesSelector } from './state/walkthroughStepCandidatesSelector';
+export {
+  HOME_WALKTHROUGH_SCREEN_NAME,
+  NEWS_WALKTHROUGH_SCREEN_NAME,
+  PROFILE_WALKTHROUGH_SCREEN_NAME,
+  TEAM_WALKTHROUGH_SCREEN_NAME,
+} from './steps/WALKTHROUGH_SCREEN_NAMES';
+export { HOME_WALKTHROUGH_STEPS } from './steps/HOME_WALKTHROUGH_STEPS';
+export { TEAM_WALKTHROUGH_STEPS } from './steps/TEAM_WALKTHROUGH_STEPS';
+export { NEWS_WALKTHROUGH_STEPS } from './steps/NEWS_WALKTHROUGH_STEPS';
+export { PROFILE_WALKTHROUGH_STEPS } from './steps/PROFILE_WALKTHROUGH_STEPS';
+export { WALKTHROUGH_STEPS } from './steps/WALKTHROUGH_STEPS';
 export { statusNotice, type StatusNoticeData, type StatusNoticeState } from './state/statusNotice';
 export { appUpdateReducer, type AppUpdateState } from './state/appUpdateReducer';
 export { persistAppUpdateReducer } from './state/persistAppUpdateReducer';
@@ -46,6 +67,10 @@ export { ClosedPrivacyIcon } from './icons/ClosedPrivacyIcon';
 export { EyeIcon } from './icons/EyeIcon';
 export { NewsIcon } from './icons/NewsIcon';
 export { StatusNotice } from './components/StatusNotice';
+export {
+  WalkthroughElementContainer,
+  type WalkthroughElementContainerProps,
+} from './components/WalkthroughElementContainer';
 export { Walkthrough } from './screens/Walkthrough';
 export { ProfilePrivacyEditStep1 } from './screens/ProfilePrivacyEditStep1';
 export { ProfilePrivacyEditStep2 } from './screens/ProfilePrivacyEditStep2';
