@@ -25,6 +25,7 @@ jest.mock('@/platform/networkReachability', () => jest.requireActual('@/platform
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/memory'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'));
+jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/memory'));
 // jest has no dynamic import(): the lazily loaded locale modules are required instead.
 jest.mock('@/localisation/lazyModules', () => jest.requireActual('@/localisation/lazyModules/require'));
 

@@ -25,6 +25,7 @@ import { networkReachabilityFake } from './networkReachability/memory';
 import { permissionsFake } from './permissions/memory';
 import { pushMessagingFake } from './pushMessaging/memory';
 import { secureStorageFake } from './secureStorage/memory';
+import { soundFake } from './sound/memory';
 
 export const fakes = {
   analytics: analyticsFake,
@@ -53,6 +54,7 @@ export const fakes = {
   permissions: permissionsFake,
   pushMessaging: pushMessagingFake,
   secureStorage: secureStorageFake,
+  sound: soundFake,
 };
 
 export function resetPlatformFakes(): void {

@@ -32,6 +32,8 @@ export {
   type SocialsState,
   type SocialType,
 } from './state/socialsReducer';
+export { SocialsActions } from './state/SocialsActions';
+export { invitePopUpCanShowSelector } from './state/invitePopUpCanShowSelector';
 export { persistSocialsReducer } from './state/persistSocialsReducer';
 export { statusNoticeDataSelector, statusNoticeHeightSelector } from './state/statusNoticeSelectors';
 export { activeTabSelector, currentRouteNameSelector } from './state/routeSelectors';

@@ -1,3 +1,10 @@
+export { FaceRecognitionActions, type WebFaceAuthType } from './state/FaceRecognitionActions';
+export {
+  DISTRIBUTION_KYC_STEP,
+  EMOTIONS_KYC_STEP,
+  SELFIE_KYC_STEP,
+  VERIFY_SOCIAL_ACCOUNT_KYC_STEP,
+} from './state/KYC_STEPS';
 export {
   socialKycReducer,
   type KycStepsConfig,

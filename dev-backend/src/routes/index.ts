@@ -5,6 +5,7 @@ import { devRoutes } from './dev';
 import { devLanguageRoutes } from './devLanguage';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
+import { miningSessionRoutes } from './miningSessions';
 import { newsRoutes } from './news';
 import { notificationChannelRoutes } from './notificationChannels';
 import { pingRoutes } from './pings';
@@ -25,6 +26,7 @@ export const routes: readonly Route[] = [
   ...deviceRoutes,
   ...notificationChannelRoutes,
   ...tokenomicsRoutes,
+  ...miningSessionRoutes,
   ...newsRoutes,
   ...statisticsRoutes,
   ...referralRoutes,

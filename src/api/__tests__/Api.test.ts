@@ -158,6 +158,11 @@ const ROWS: readonly Row[] = [
     write('POST', `${W}/tokenomics/u1/mining-sessions`, { resurrect: false, skipKYCSteps: [2] }),
   ),
   row(
+    'tokenomics.startMiningSession',
+    () => Api.tokenomics.startMiningSession({ userId: USER, skipKYCStep: null }),
+    write('POST', `${W}/tokenomics/u1/mining-sessions`, {}),
+  ),
+  row(
     'tokenomics.getRankingSummary',
     () => Api.tokenomics.getRankingSummary({ userId: USER }),
     read(`${R}/tokenomics/u1/ranking-summary`),

@@ -23,11 +23,12 @@ export const startMiningSession = async <T = unknown>({
 }: {
   userId: string;
   resurrect?: boolean;
-  skipKYCStep?: number;
+  skipKYCStep?: number | null;
 }) =>
   post<T>(apiPath`/tokenomics/${userId}/mining-sessions`, {
     resurrect,
-    skipKYCSteps: skipKYCStep === undefined ? undefined : [skipKYCStep],
+    // A step of null would go out as [null], which names no step.
+    skipKYCSteps: skipKYCStep === undefined || skipKYCStep === null ? undefined : [skipKYCStep],
   });
 
 export const getRankingSummary = async <T = unknown>({ userId }: { userId: string }) =>

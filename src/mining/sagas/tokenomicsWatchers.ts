@@ -8,6 +8,7 @@ import { TokenomicsActions } from '../state/TokenomicsActions';
 import { getBalanceSummarySaga } from './getBalanceSummarySaga';
 import { getMiningSummarySaga } from './getMiningSummarySaga';
 import { getRankingSummarySaga } from './getRankingSummarySaga';
+import { startMiningSessionSaga } from './startMiningSessionSaga';
 
 // Every summary is refreshed on these, besides its own START.
 const REFRESH_TRIGGERS = [
@@ -21,4 +22,6 @@ export const tokenomicsWatchers: readonly Watcher[] = [
   takeLatest([...REFRESH_TRIGGERS, TokenomicsActions.GET_MINING_SUMMARY.START.type], getMiningSummarySaga),
   takeLatest([...REFRESH_TRIGGERS, TokenomicsActions.GET_BALANCE_SUMMARY.START.type], getBalanceSummarySaga),
   takeLatest([...REFRESH_TRIGGERS, TokenomicsActions.GET_RANKING_SUMMARY.START.type], getRankingSummarySaga),
+  // A new start cancels the one under way: the restart and the resurrection answer rely on it.
+  takeLatest(TokenomicsActions.START_MINING_SESSION.START.type, startMiningSessionSaga),
 ];

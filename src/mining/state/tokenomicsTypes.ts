@@ -45,7 +45,9 @@ export type TapToMineActionType = 'Default' | 'Extended';
 export interface StartMiningSessionOptions {
   readonly tapToMineActionType?: TapToMineActionType;
   readonly resurrect?: boolean;
-  readonly skipKYCStep?: number;
+  readonly skipKYCStep?: number | null;
+  /** How many times this start has been tried again after the back end saw a race; absent for a fresh start. */
+  readonly raceRestarts?: number;
 }
 
 /** A change of balance; `amount` carries no sign, `negative` tells a loss. */

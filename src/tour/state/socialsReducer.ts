@@ -1,5 +1,7 @@
 import { AccountActions } from '@/account';
 
+import { SocialsActions } from './SocialsActions';
+
 export type SocialType = 'telegram' | 'x' | 'pelorTelegram' | 'pelor';
 
 export type SocialFlowStep = 'FOLLOW' | 'VERIFY' | 'COMPLETED';
@@ -33,5 +35,8 @@ const initialState: SocialsState = {
 
 export function socialsReducer(state: SocialsState = initialState, action: { readonly type: string }): SocialsState {
   if (AccountActions.SIGN_OUT.SUCCESS.match(action)) return initialState;
+  if (SocialsActions.UPDATE_INVITE_POP_UP_STATE.STATE.match(action)) {
+    return { ...state, invitePopUpState: action.payload.invitePopUpState };
+  }
   return state;
 }
