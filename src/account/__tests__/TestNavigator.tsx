@@ -8,14 +8,18 @@ import { getCurrentRouteSync, modalOptions, navigationReadyResolver, navigationR
 const Stack = createNativeStackNavigator();
 const Empty = () => null;
 
-/** Shows the navigator with start-up succeeded, so that navigation goes ahead. */
-export async function showNavigator(): Promise<void> {
-  // Pop-up parameters carry callbacks and elements by design; the app silences this warning too.
+/** Pop-up parameters carry callbacks and elements by design; the app silences this warning too. */
+export function silenceNavigationParamsWarning(): void {
   const warn = console.warn.bind(console);
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (!String(message).startsWith('Non-serializable values were found in the navigation state'))
       warn(message, ...rest);
   });
+}
+
+/** Shows the navigator with start-up succeeded, so that navigation goes ahead. */
+export async function showNavigator(): Promise<void> {
+  silenceNavigationParamsWarning();
   navigationReadyResolver();
   render(
     <NavigationContainer ref={navigationRef}>
