@@ -24,6 +24,7 @@ export { pushNotificationsWatchers } from './sagas/pushNotificationsWatchers';
 export { useInitNotifications } from './hooks/useInitNotifications';
 export { EmailIcon, type EmailIconProps } from './icons/EmailIcon';
 export { useSubscribeToPushNotifications } from './hooks/useSubscribeToPushNotifications';
+export { UserAvatarHeader } from './components/UserAvatarHeader';
 export { Settings } from './screens/Settings';
 export { PersonalInformation } from './screens/PersonalInformation';
 // The name alone is taken by the settings record's type.

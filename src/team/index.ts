@@ -40,3 +40,4 @@ export { InviteFriend } from './screens/InviteFriend';
 export { InviteShare } from './screens/InviteShare';
 export { QRCodeShare } from './screens/QRCodeShare';
 export { TeamInactiveIcon, type TeamInactiveIconProps } from './icons/TeamInactiveIcon';
+export { buildUsernameWithPrefix } from './utils/buildUsernameWithPrefix';

@@ -1,4 +1,2 @@
-import { rem } from '@/ui';
-
-/** How far the mining button rises above the main tab bar; a device size. */
-export const TAB_BAR_MINING_ITEM_TOP_OFFSET = rem(42);
+// The frame holds the rise, since the bottom spacing of every tab screen counts it too.
+export { TAB_BAR_MINING_ITEM_TOP_OFFSET } from '@/core';

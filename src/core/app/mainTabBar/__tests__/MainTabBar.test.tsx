@@ -11,11 +11,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, Text } from 'react-native';
 
-import { tabOptions } from '@/core';
+import { type BottomTabBarOffsetOptions, tabOptions, useBottomTabBarOffsetStyle } from '@/core';
 
 import { MainTabBarComponent } from '../../mainNavigator/MainTabBarComponent';
 import { ProfileIcon } from '../icons/ProfileIcon';
-import { type BottomTabBarOffsetOptions, useBottomTabBarOffsetStyle } from '../useBottomTabBarOffsetStyle';
 
 let offsetOptions: BottomTabBarOffsetOptions | undefined;
 

@@ -1,11 +1,11 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useMemo } from 'react';
 
-import { TAB_BAR_MINING_ITEM_TOP_OFFSET } from '@/mining';
 import { rem, useSafeAreaInsets } from '@/ui';
 
-import { MAIN_TAB_BAR_HEIGHT } from '@/core/tabBar/MAIN_TAB_BAR_HEIGHT';
-import { MAIN_TAB_BAR_MAX_OFFSET } from '@/core/tabBar/MAIN_TAB_BAR_MAX_OFFSET';
+import { MAIN_TAB_BAR_HEIGHT } from './MAIN_TAB_BAR_HEIGHT';
+import { MAIN_TAB_BAR_MAX_OFFSET } from './MAIN_TAB_BAR_MAX_OFFSET';
+import { TAB_BAR_MINING_ITEM_TOP_OFFSET } from './TAB_BAR_MINING_ITEM_TOP_OFFSET';
 
 export interface BottomTabBarOffsetOptions {
   /** Device units; rem(4) when not given. */
