@@ -13,6 +13,8 @@ export interface E2EContext {
 export interface E2EOptions {
   /** The browser's language (navigator.languages, Accept-Language), "en-US" unless given. */
   locale?: string;
+  /** Why the test cannot run yet; the runner lists it as skipped with this reason and does not run it. */
+  skip?: string;
 }
 
 export interface E2ETest {

@@ -71,8 +71,14 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
+  let skipped = 0;
   for (const { file, test } of tests) {
     const label = `${file.replace(/\.e2e\.ts$/, '')} › ${test.name}`;
+    if (test.options.skip) {
+      skipped += 1;
+      console.log(`  - ${label} (skipped: ${test.options.skip})`);
+      continue;
+    }
     const slug = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -131,8 +137,8 @@ async function main() {
 
   await browser.close();
   await Promise.all([site.close(), backend.close()]);
-  console.log(`\n${passed} passed, ${failed} failed`);
-  process.exit(failed === 0 && tests.length > 0 ? 0 : 1);
+  console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
+  process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/localisation';
 import {
@@ -22,13 +22,15 @@ import type { useConfirmEmail } from '../../hooks/useConfirmEmail';
 
 export interface CodeScreenContentProps {
   state: ReturnType<typeof useConfirmEmail>;
+  /** Merged last into the sheet, e.g. a bottom space that keeps the terms clear of the tab bar. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Everything of a code screen under its header: the address, the cells, the loader, the resend and the terms. */
-export function CodeScreenContent({ state }: CodeScreenContentProps) {
+export function CodeScreenContent({ state, style }: CodeScreenContentProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[commonStyles.baseSubScreen, styles.sheet, { paddingBottom: bottom + rem(20) }]}>
+    <View style={[commonStyles.baseSubScreen, styles.sheet, { paddingBottom: bottom + rem(20) }, style]}>
       <Text style={styles.description}>{t('confirm_code.description')}</Text>
       <View style={styles.emailRow}>
         <Text numberOfLines={1} style={styles.email}>

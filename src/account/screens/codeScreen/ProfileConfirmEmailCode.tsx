@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BackButton, COLORS, useFocusStatusBar } from '@/ui';
+import { useBottomTabBarOffsetStyle } from '@/core';
+import { BackButton, COLORS, rem, useFocusStatusBar } from '@/ui';
 
 import { useConfirmEmail } from '../../hooks/useConfirmEmail';
 import { emailVerificationStepSelector } from '../../state/validationSelectors';
@@ -19,13 +20,14 @@ export function ProfileConfirmEmailCode() {
   const state = useConfirmEmail();
   const step = useSelector(emailVerificationStepSelector);
   const navigation = useNavigation();
+  const tabBarOffset = useBottomTabBarOffsetStyle({ extraOffset: rem(20) });
   useEffect(() => {
     if (step === 'email' && navigation.canGoBack()) navigation.goBack();
   }, [step, navigation]);
   return (
     <View testID="ConfirmEmailCode" style={styles.screen}>
       <ConfirmEmailCodeHeader />
-      <CodeScreenContent state={state} />
+      <CodeScreenContent state={state} style={tabBarOffset.current} />
       <BackButton onPress={state.onGoBack} />
     </View>
   );
