@@ -3,3 +3,5 @@ export { LinesBg, type LinesBgProps } from './LinesBg';
 export { AuthBg, type AuthBgProps } from './AuthBg';
 export { LogoIcon, type LogoIconProps } from './LogoIcon';
 export { SmallLogoIcon, type SmallLogoIconProps } from './SmallLogoIcon';
+export { RegistrationBg, type RegistrationBgProps } from './RegistrationBg';
+export { OnboardingBg, type OnboardingBgProps } from './OnboardingBg';

@@ -60,6 +60,8 @@ export { Info, type InfoProps } from './components/Info';
 export { CommonInput, type CommonInputProps } from './components/CommonInput/CommonInput';
 export { CoinLabel, type CoinLabelProps } from './components/CoinLabel';
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
+export { Pager } from './components/Pager/Pager';
+export type { PagerHandle, PagerProps } from './components/Pager/PagerProps';
 export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './components/skeleton/SkeletonPlaceholder';
 export { SkeletonBlock, type SkeletonBlockProps } from './components/skeleton/SkeletonBlock';
 export { Avatar, type AvatarProps } from './components/Avatar/Avatar';

@@ -228,14 +228,15 @@ export async function idle(store: TestApp['store'], quietMs = 30): Promise<void>
 export { registeredUser };
 
 /**
- * Signs the registered demo user in through the sign-in flows and the development back end, then sets the token
- * and the user as the user state change would (that flow is not part of these tests). Gives the stored token.
+ * Signs the registered demo user (or the account of another address) in through the sign-in flows and the
+ * development back end, then sets the token and the user as the user state change would (that flow is not part of
+ * these tests). Gives the stored token.
  */
-export async function signInApp(store: TestApp['store']): Promise<AuthToken> {
+export async function signInApp(store: TestApp['store'], email = registeredUser.email ?? ''): Promise<AuthToken> {
   store.dispatch(DeviceActions.INIT_DEVICE.SUCCESS.create('device-1'));
-  store.dispatch(AccountActions.SIGN_IN_EMAIL_CODE.START.create(registeredUser.email ?? ''));
+  store.dispatch(AccountActions.SIGN_IN_EMAIL_CODE.START.create(email));
   await until(store, (state) => state.validation.temporarySession !== null);
-  const code = await codeSentTo(registeredUser.email ?? '');
+  const code = await codeSentTo(email);
   store.dispatch(AccountActions.SIGN_IN_EMAIL_CODE.CONFIRM_EMAIL_CODE.create({ code }));
   await until(store, (state) => state.validation.temporarySession === null);
   // The confirmation starts the user state change, which loads the user with the new token.

@@ -5,6 +5,7 @@ import { modalOptions, resetRoot, screenOptions } from '@/core/navigation';
 import { PlainScreen, PopUp } from '@/ui';
 
 import { WELCOME_STEPS } from '../state/WELCOME_STEPS';
+import { Onboarding } from './onboarding/Onboarding';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,7 +29,7 @@ export function WelcomeNavigator() {
       <Stack.Screen name="ClaimUsername" component={PlainScreen} />
       <Stack.Screen name="WhoInvitedYou" component={PlainScreen} />
       <Stack.Screen name="VrelBonus" component={PlainScreen} />
-      <Stack.Screen name="Onboarding" component={PlainScreen} />
+      <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="PopUp" component={PopUp} options={modalOptions} />
       <Stack.Screen name="QRCodeScanner" component={PlainScreen} options={modalOptions} />
     </Stack.Navigator>

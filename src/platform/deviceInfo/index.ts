@@ -1,12 +1,24 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 
 import { deviceTypeName } from './deviceTypeName';
 import type { DeviceInfoApi, DeviceProperties } from './types';
 
 const UNKNOWN = 'unknown';
+
+// iPhones with a notch or an island are at least 812 points tall; the ones without are at most 736.
+const IOS_NOTCH_MIN_HEIGHT = 812;
+// A status bar taller than the usual 24 dp on Android makes room for a camera cut-out.
+const ANDROID_PLAIN_STATUS_BAR = 24;
+
+function hasNotch(): boolean {
+  if (Platform.OS === 'android') return (StatusBar.currentHeight ?? 0) > ANDROID_PLAIN_STATUS_BAR;
+  if (Platform.OS !== 'ios' || Device.deviceType !== Device.DeviceType.PHONE) return false;
+  const { width, height } = Dimensions.get('screen');
+  return Math.max(width, height) >= IOS_NOTCH_MIN_HEIGHT;
+}
 const text = (value: string | null | undefined): string => value || UNKNOWN;
 
 async function timeOrMinusOne(read: () => Promise<Date>): Promise<number> {
@@ -81,4 +93,5 @@ export const deviceInfo = {
       systemVersion: text(Device.osVersion),
     };
   },
+  hasNotch,
 } satisfies DeviceInfoApi;

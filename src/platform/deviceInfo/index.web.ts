@@ -69,4 +69,6 @@ export const deviceInfo = {
     systemName: text(Device.osName),
     systemVersion: text(Device.osVersion),
   }),
+  // A browser window has no notch of its own; the safe-area insets cover a phone browser's.
+  hasNotch: () => false,
 } satisfies DeviceInfoApi;

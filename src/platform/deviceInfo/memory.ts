@@ -36,6 +36,7 @@ const DEFAULT_PROPERTIES: DeviceProperties = {
 let id = DEFAULT_ID;
 let idFailure: Error | null = null;
 let properties: DeviceProperties = DEFAULT_PROPERTIES;
+let notch = false;
 
 export const deviceInfo = {
   uniqueId: async () => {
@@ -43,6 +44,7 @@ export const deviceInfo = {
     return id;
   },
   properties: async () => ({ ...properties }),
+  hasNotch: () => notch,
 } satisfies DeviceInfoApi;
 
 export const deviceInfoFake = {
@@ -57,10 +59,15 @@ export const deviceInfoFake = {
   setProperties: (change: Partial<DeviceProperties>) => {
     properties = { ...properties, ...change };
   },
+  /** Whether the device has a notch from now on (none until set). */
+  setHasNotch: (has: boolean) => {
+    notch = has;
+  },
   defaultProperties: DEFAULT_PROPERTIES,
   reset: () => {
     id = DEFAULT_ID;
     idFailure = null;
     properties = DEFAULT_PROPERTIES;
+    notch = false;
   },
 };

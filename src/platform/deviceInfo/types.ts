@@ -48,4 +48,6 @@ export interface DeviceInfoApi {
   uniqueId(): Promise<string>;
   /** Every property at once, each awaited where the platform gives it only later. */
   properties(): Promise<DeviceProperties>;
+  /** Whether the screen has a notch or a camera cut-out at its top edge. */
+  hasNotch(): boolean;
 }

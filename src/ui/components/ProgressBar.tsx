@@ -8,14 +8,15 @@ export interface ProgressBarProps {
   /** 0 to 100. */
   valuePercentage: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const SPRING = LinearTransition.springify();
 
 /** A thin track whose filled part springs to each new value. */
-export function ProgressBar({ valuePercentage, style }: ProgressBarProps) {
+export function ProgressBar({ valuePercentage, style, testID }: ProgressBarProps) {
   return (
-    <View style={[styles.track, style]}>
+    <View testID={testID} style={[styles.track, style]}>
       <Animated.View layout={SPRING} style={[styles.fill, { width: `${valuePercentage}%` }]} />
     </View>
   );
