@@ -40,7 +40,7 @@ export function BigHeader({
   const descriptionTextStyle = [styles.descriptionText, descriptionStyle];
   const shownDescription = withCoinLabels(description, descriptionTextStyle);
   return (
-    <View style={[styles.container, { paddingTop }, containerStyle]}>
+    <View testID="BigHeader" style={[styles.container, { paddingTop }, containerStyle]}>
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={[styles.title, titleStyle]}>{title}</Text>

@@ -35,6 +35,9 @@ export interface FinalizeRegistrationStepProps {
 
 const IMAGE_HEIGHT = (windowWidth * 250) / 375;
 
+// The steps decide what going back means; the bar's own control never leaves the step by itself.
+const doNothing = () => undefined;
+
 /** The layout of the form steps of registration: header, illustration, and a white block with the form. */
 export function FinalizeRegistrationStep({
   title,
@@ -60,6 +63,8 @@ export function FinalizeRegistrationStep({
           backgroundColor={COLORS.primaryLight}
           containerStyle={animatedOpacityStyle}
           showBackButton={showBackButton}
+          onGoBack={onBackPress ?? doNothing}
+          preventDefaultAction
         />
       </View>
       <KeyboardAvoider>
