@@ -505,9 +505,10 @@ add(
   375,
   812,
   [
-    rect(0, 0, 375, 812, C.secondaryFaint),
-    circle(188, 300, 240, C.babyBlue),
-    rings(188, 300, 250, 26, 6, C.blazeOrange, 0.25),
+    // Dark, so that the slides' white texts read on it.
+    rect(0, 0, 375, 812, C.primaryDark),
+    circle(188, 300, 240, C.primaryLight),
+    rings(188, 300, 250, 26, 6, C.white, 0.07),
   ],
   1,
 );

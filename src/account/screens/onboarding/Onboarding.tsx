@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pager, ProgressBar, rem, SCREEN_SIDE_OFFSET, useFocusStatusBar, useSafeAreaInsets } from '@/ui';
+import { COLORS, Pager, ProgressBar, rem, SCREEN_SIDE_OFFSET, useFocusStatusBar, useSafeAreaInsets } from '@/ui';
 
 import { FullScreenLoading } from '../../components/FullScreenLoading';
 import { Background } from './Background';
@@ -48,6 +48,6 @@ export function Onboarding() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: COLORS.primaryDark },
   progress: { marginHorizontal: SCREEN_SIDE_OFFSET },
 });
