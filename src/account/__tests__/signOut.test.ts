@@ -1,6 +1,10 @@
+import { http, HttpResponse } from 'msw';
+
 import { AccountActions, type AuthToken, UsersActions } from '@/account';
 import { AppCommonActions } from '@/core';
 import { failedReasonSelector } from '@/core/actions';
+import { ENV, get, isApiError } from '@/api';
+import * as watcherListsModule from '@/core/app/sagas/watcherLists';
 import { fakes } from '@/platform/testing';
 
 import { refreshAccessTokenSaga } from '../sagas/refreshAccessTokenSaga';
@@ -11,6 +15,7 @@ import {
   requestsTo,
   runFlow,
   sent,
+  server,
   signInApp,
   startApp,
   until,
@@ -128,6 +133,35 @@ describe('sign-out', () => {
     });
     // The flow failed: the root flow records a network failure that happened in the foreground.
     expect(fakes.crashReporter.recorded).toContainEqual(expect.objectContaining({ name: 'ApiError' }));
+  });
+});
+
+describe('a burst of requests whose refresh is refused', () => {
+  it('signs out once, however the 401s are spread in time', async () => {
+    const app = await signedInApp();
+    server.use(
+      http.get(`${ENV.BASE_READ_API_URL}/probe`, () => HttpResponse.json({ code: 'EXPIRED' }, { status: 401 })),
+    );
+    answerPost('/auth/refreshTokens', 403, { code: 'REFRESH_REFUSED' });
+    const clearsBefore = fakes.analytics.userIds.filter((id) => id === null).length;
+    const generations = jest.spyOn(watcherListsModule, 'watcherLists');
+
+    // 50 requests about 2 ms apart: some 401s arrive while a refresh or the sign-out runs, others after it ended.
+    const requests = Array.from(
+      { length: 50 },
+      (_, index) =>
+        new Promise<unknown>((resolve) => {
+          setTimeout(() => resolve(get('/probe').catch((error: unknown) => error)), index * 2);
+        }),
+    );
+    const failures = await Promise.all(requests);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(failures.every((failure) => isApiError(failure, 401))).toBe(true);
+    expect(app.stages.filter((stage) => stage === 'statuses emptied')).toHaveLength(1);
+    expect(fakes.analytics.userIds.filter((id) => id === null).length - clearsBefore).toBe(1);
+    expect(generations).toHaveBeenCalledTimes(1);
+    expect(storedToken()).toBeUndefined();
   });
 });
 

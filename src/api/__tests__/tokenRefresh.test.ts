@@ -85,10 +85,10 @@ describe('expired token', () => {
     expect(refreshes()).toHaveLength(1);
   });
 
-  it('signs out at once, without a refresh, when the store holds no token', async () => {
+  it('neither refreshes nor signs out when the store holds no token: nobody is signed in', async () => {
     await expect(get('/a')).rejects.toMatchObject({ response: { status: 401 } });
     expect(refreshes()).toHaveLength(0);
-    expect(signOuts()).toHaveLength(1);
+    expect(signOuts()).toHaveLength(0);
   });
 
   it.each([403, 401])('signs out when the refresh answers %i, and fails with the first 401', async (status) => {

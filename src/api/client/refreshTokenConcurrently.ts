@@ -2,6 +2,7 @@ import { refreshAuthToken } from '../auth/refreshAuthToken';
 import type { AuthToken } from '../auth/tokenStorage';
 import { type ApiError, is4xxApiError } from './ApiError';
 import { boundApiStore } from './apiStore';
+import { signOutAfterFailedRefresh } from './signOutAfterFailedRefresh';
 
 // The one in-flight object that overlapping requests share: every 401 that arrives while a refresh runs waits for
 // that same refresh.
@@ -23,6 +24,8 @@ export async function refreshTokenConcurrently(unauthorized: ApiError): Promise<
     // Waiters resume in order: the first one stores the token, once per refresh.
     if (pendingRefresh === refresh) {
       pendingRefresh = null;
+      // A token that cannot be refreshed signs out while the store still holds it; the null is stored after.
+      if (!refreshed) signOutAfterFailedRefresh();
       bound.store.dispatch(bound.session.tokenRefreshed(refreshed));
     }
     return refreshed;
