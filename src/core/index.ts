@@ -5,6 +5,7 @@ export { activeTab, type ActiveTabState } from './activeTab/state/activeTab';
 export { AppCommonActions } from './appCommon/state/AppCommonActions';
 export { appCommonReducer, type AppCommonState, type AppInitState } from './appCommon/state/appCommonReducer';
 export {
+  appInitErrorSelector,
   appInitStateSelector,
   isAppActiveSelector,
   isAppInitializedSelector,

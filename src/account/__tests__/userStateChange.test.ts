@@ -2,11 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { AccountActions } from '@/account';
 import { ENV } from '@/api';
-import { AppCommonActions, appInitStateSelector } from '@/core';
+import { AppCommonActions, appInitErrorSelector, appInitStateSelector } from '@/core';
 import { t } from '@/localisation';
 import { fakes } from '@/platform/testing';
 
 import { DOCUMENTS } from '../../../dev-backend/src/documents';
+import { issueAccessToken } from '../../../dev-backend/src/tokens';
 import { answerPost, codeSentTo, requestsTo, sent, server, startApp, until, withDevBackend } from './support';
 import { navigating, routeOnTop, showNavigator } from './TestNavigator';
 
@@ -161,6 +162,88 @@ describe('user state change with a token', () => {
         () => app.stages.lastIndexOf('USER_STATE_CHANGE -> SUCCESS') > app.stages.indexOf('statuses emptied'),
       );
       expect(app.store.getState().account.user).toBeNull();
+    },
+  );
+});
+
+// 200 answers that are no record of what was read, as a proxy, a captive portal or a broken back end gives them.
+const html = () =>
+  new HttpResponse('<html><body>Down for maintenance</body></html>', { headers: { 'Content-Type': 'text/html' } });
+const MALFORMED_USERS: [string, () => Response][] = [
+  ['an HTML page', html],
+  ['a list', () => HttpResponse.json([])],
+  ['a text', () => HttpResponse.json('ok')],
+  ['a record without id', () => HttpResponse.json({ username: 'ada' })],
+  ['a numeric id', () => HttpResponse.json({ id: 1, username: 'ada' })],
+];
+const MALFORMED_METADATA: [string, () => Response][] = [
+  ['an HTML page', html],
+  ['a list', () => HttpResponse.json([])],
+  ['a text', () => HttpResponse.json('ok')],
+  ['a number', () => HttpResponse.json(7)],
+  ['a record without userId', () => HttpResponse.json({ metadata: 'm' })],
+];
+const strayRequests = () =>
+  sent.filter(
+    ({ method, path }) => /\/users\/(undefined|-|1)(\/|$)/.test(path) || (method === 'POST' && /\/users$/.test(path)),
+  );
+
+describe('a malformed answer of the back end', () => {
+  // A returning user: the start finds ada's token on the device.
+  const storeAdaToken = () => {
+    const nowSec = Math.floor(Date.parse('2026-12-01T12:00:00Z') / 1000);
+    const token = {
+      accessToken: issueAccessToken('u-0001', 'ada@example.com', nowSec),
+      refreshToken: 'r',
+      issuer: 'custom',
+    };
+    fakes.secureStorage.items.set(TOKEN_KEY, JSON.stringify(token));
+    return token;
+  };
+
+  it.each([
+    ...MALFORMED_USERS.map(
+      ([name, answer]) => [`the user read answering ${name}`, 'get', '/users/u-0001', answer] as const,
+    ),
+    ...MALFORMED_METADATA.map(
+      ([name, answer]) => [`the metadata read answering ${name}`, 'post', '/auth/getMetadata', answer] as const,
+    ),
+  ])(
+    'at start, %s: a failed start-up with its reason, still signed in, nothing created',
+    async (_, method, path, answer) => {
+      const token = storeAdaToken();
+      const base = method === 'get' ? ENV.BASE_READ_API_URL : ENV.BASE_WRITE_API_URL;
+      server.use(http[method](`${base}${path}`, answer));
+      const app = startApp();
+      await until(app.store, (state) => appInitStateSelector(state) !== 'loading', 4000);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(appInitStateSelector(app.store.getState())).toBe('error');
+      expect(appInitErrorSelector(app.store.getState())).toBe(t('errors.general_error_message'));
+      expect(app.store.getState().account.user).toBeNull();
+      expect(strayRequests()).toEqual([]);
+      expect(app.stages).not.toContain('SIGN_OUT -> START');
+      expect(JSON.parse(fakes.secureStorage.items.get(TOKEN_KEY) ?? 'null')).toEqual(token);
+    },
+  );
+
+  it.each(MALFORMED_USERS)(
+    'in the account refresh, %s: a failed fetch that keeps the stored user',
+    async (_, answer) => {
+      const app = await signedOutApp();
+      await signIn(app, 'ada@example.com');
+      await signedInUser(app);
+      const { user, token } = app.store.getState().account;
+      server.use(http.get(`${ENV.BASE_READ_API_URL}/users/u-0001`, answer));
+      // The signed-out start sent the device location under the stand-in id; only what follows counts.
+      sent.length = 0;
+
+      app.store.dispatch(AccountActions.GET_ACCOUNT.START.create());
+      await until(app.store, () => app.stages.includes('GET_ACCOUNT -> FAILED'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      expect(app.store.getState().account).toMatchObject({ user, token });
+      expect(strayRequests()).toEqual([]);
     },
   );
 });

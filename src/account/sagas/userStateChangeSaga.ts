@@ -17,10 +17,12 @@ import { AnalyticsActions } from '@/core';
 import { t } from '@/localisation';
 import { showError } from '@/ui';
 
+import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { AccountActions } from '../state/AccountActions';
 import type { User } from '../state/accountTypes';
 import { installReferrerSelector } from '../state/accountSelectors';
 import { appLocaleSelector } from '../state/appLocaleSelector';
+import { isUser } from './isUser';
 import { rememberCreatedUser, takeRememberedCreatedUser } from './rememberedCreatedUser';
 
 const { SET_TOKEN, SET_USER_METADATA, USER_STATE_CHANGE, SIGN_OUT } = AccountActions;
@@ -30,22 +32,32 @@ interface MetadataAnswer {
   readonly metadata: string;
 }
 
-const isUser = (value: unknown): value is User => checkProp(value, 'id') && typeof value.id === 'string';
+const isMetadataAnswer = (value: unknown): value is MetadataAnswer =>
+  checkProp(value, 'userId') &&
+  typeof value.userId === 'string' &&
+  value.userId !== '' &&
+  checkProp(value, 'metadata') &&
+  typeof value.metadata === 'string';
 
-// A 404 that only says "not yet" is an answer here, not a failure.
+// A 404 that only says "not yet" is an answer here, not a failure; so is an empty body. Any other body that is no
+// metadata record fails the read: taking it for "none" would create an account for a person who has one.
 function* fetchMetadata(): SagaIterator<MetadataAnswer | null> {
+  let answer: unknown;
   try {
-    const answer: MetadataAnswer = yield call(Api.auth.getMetadata);
-    return answer;
+    answer = yield call(Api.auth.getMetadata);
   } catch (error) {
     if (isApiError(error, API_ERRORS.METADATA_NOT_FOUND.status, API_ERRORS.METADATA_NOT_FOUND.code)) return null;
     throw error;
   }
+  if (answer === undefined || answer === null || answer === '') return null;
+  if (!isMetadataAnswer(answer)) throw new MalformedAnswerError('account metadata');
+  return answer;
 }
 
 function* fetchUser(userId: string): SagaIterator<User | null> {
   try {
-    const { data }: ApiResponse<User> = yield call(Api.user.getUserById, userId);
+    const { data }: ApiResponse<unknown> = yield call(Api.user.getUserById, userId);
+    if (!isUser(data)) throw new MalformedAnswerError('user');
     return data;
   } catch (error) {
     if (isApiError(error, API_ERRORS.USER_NOT_FOUND.status, API_ERRORS.USER_NOT_FOUND.code)) return null;

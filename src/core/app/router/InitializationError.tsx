@@ -5,9 +5,7 @@ import { t } from '@/localisation';
 import { appRestart } from '@/platform/appRestart';
 import { COLORS, font, Images, PrimaryButton, rem, SCREEN_SIDE_OFFSET } from '@/ui';
 
-import { failedReasonSelector } from '@/core/actions';
-import { AppCommonActions } from '@/core/appCommon/state/AppCommonActions';
-import type { RootState } from '../store/createAppStore';
+import { appInitErrorSelector } from '@/core/appCommon/state/appCommonSelectors';
 
 const restart = () => {
   void appRestart.restart();
@@ -15,7 +13,7 @@ const restart = () => {
 
 /** Shown when start-up has failed; the only way on is to start the app again. */
 export function InitializationError() {
-  const reason = useSelector((state: RootState) => failedReasonSelector(AppCommonActions.APP_INITIALIZED, state));
+  const reason = useSelector(appInitErrorSelector);
   return (
     <View style={styles.container} testID="InitializationError">
       <Image source={Images.popUp.error} style={styles.image} resizeMode="contain" />

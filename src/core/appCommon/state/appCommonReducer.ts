@@ -7,6 +7,8 @@ export type AppInitState = 'loading' | 'success' | 'error';
 export interface AppCommonState {
   readonly isAppLoaded: boolean;
   readonly appInitState: AppInitState;
+  /** Why start-up failed, kept with the decision: a later sign-out empties the process statuses. */
+  readonly appInitError: string | null;
   readonly appState: AppStateStatus;
   readonly isSplashHidden: boolean;
 }
@@ -15,6 +17,7 @@ export interface AppCommonState {
 const initialState: AppCommonState = {
   isAppLoaded: false,
   appInitState: 'loading',
+  appInitError: null,
   appState: 'active',
   isSplashHidden: false,
 };
@@ -26,7 +29,9 @@ export function appCommonReducer(
 ): AppCommonState {
   if (AppCommonActions.APP_LOADED.STATE.match(action)) return { ...state, isAppLoaded: true };
   if (AppCommonActions.APP_INITIALIZED.SUCCESS.match(action)) return { ...state, appInitState: 'success' };
-  if (AppCommonActions.APP_INITIALIZED.FAILED.match(action)) return { ...state, appInitState: 'error' };
+  if (AppCommonActions.APP_INITIALIZED.FAILED.match(action)) {
+    return { ...state, appInitState: 'error', appInitError: action.payload.errorMessage };
+  }
   if (AppCommonActions.APP_STATE_CHANGE.STATE.match(action)) return { ...state, appState: action.payload.appState };
   if (AppCommonActions.UPDATE_SPLASH_VISIBLE_STATE.HIDE.match(action)) return { ...state, isSplashHidden: true };
   return state;

@@ -8,6 +8,7 @@ export const isAppLoadedSelector = (state: AppCommonRootState) => state.appCommo
 
 export const appInitStateSelector = (state: AppCommonRootState) => state.appCommon.appInitState;
 
+export const appInitErrorSelector = (state: AppCommonRootState) => state.appCommon.appInitError;
 export const isAppInitializedSelector = (state: AppCommonRootState) => state.appCommon.appInitState === 'success';
 
 export const isAppActiveSelector = (state: AppCommonRootState) => state.appCommon.appState === 'active';

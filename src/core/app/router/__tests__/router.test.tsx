@@ -89,6 +89,15 @@ describe('the router', () => {
     expect(fakes.appRestart.restartCount()).toBe(1);
   });
 
+  it('keeps the reason of a failed start-up on screen after a sign-out empties the process statuses', async () => {
+    const app = renderApp();
+    await flush();
+    app.put(APP_INITIALIZED.FAILED.create('No connection'), AccountActions.SIGN_OUT.SUCCESS.create());
+    expect(app.store.getState().utilityProcessStatuses).toEqual({});
+    expect(screen.getByTestId('InitializationError')).toBeOnTheScreen();
+    expect(screen.getByText('No connection')).toBeOnTheScreen();
+  });
+
   it.each([
     ['no user', [], 'SignIn'],
     [

@@ -97,6 +97,7 @@ describe('the app store', () => {
       // The root flow puts APP_LOADED as soon as the store exists; nothing of it comes from the device.
       isAppLoaded: true,
       appInitState: 'loading',
+      appInitError: null,
       appState: 'active',
       isSplashHidden: false,
     });
@@ -184,6 +185,7 @@ describe('the app store', () => {
     expect(state.appCommon).toEqual({
       isAppLoaded: true,
       appInitState: 'success',
+      appInitError: null,
       appState: 'active',
       isSplashHidden: true,
     });
