@@ -110,6 +110,28 @@ describe('a link', () => {
   });
 });
 
+describe('a burst of refused links', () => {
+  it('leaves link handling on: each refusal is reported, and the next good link opens at once', async () => {
+    const store = startApp();
+    const refused = [
+      'not a link',
+      deepLink(`browser?url=${encodeURIComponent('javascript:alert(1)')}`),
+      // Malformed percent-encoding once the query's own decoding is done.
+      deepLink('browser?url=%25E0%25A4%25A'),
+    ];
+    for (const url of [...refused, ...refused]) {
+      await open(url, store);
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+    }
+    await open(deepLink('team'), store);
+
+    expect(shown().current?.name).toBe('Team');
+    expect(reports()).toHaveLength(6);
+    expect(reports().every((message) => message.startsWith('Invalid url '))).toBe(true);
+    expect(reports()[2]).toBe('Invalid url %E0%A4%A');
+  });
+});
+
 describe('a link before the app shows', () => {
   it('waits for the splash to hide and the app to be active; a newer link replaces one still waiting', async () => {
     const store = startApp({ splashHidden: false });

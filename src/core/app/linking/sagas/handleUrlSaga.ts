@@ -4,10 +4,11 @@ import { all, call, select, take } from 'redux-saga/effects';
 import { AppCommonActions } from '@/core/appCommon/state/AppCommonActions';
 import { isAppActiveSelector, isSplashHiddenSelector } from '@/core/appCommon/state/appCommonSelectors';
 import { navigate } from '@/core/navigation/navigate';
-import { parseUrl } from '@/core/linking/parseUrl';
+import { type ParsedUrl, parseUrl } from '@/core/linking/parseUrl';
 import type { LinkingActions } from '@/core/linking/state/LinkingActions';
 import { BADGE_CATEGORY_KEYS } from './BADGE_CATEGORY_KEYS';
 import { openBrowserLink } from './openBrowserLink';
+import { refuseLink } from './refuseLink';
 
 type HandleUrlAction = ReturnType<typeof LinkingActions.HANDLE_URL.STATE.create>;
 
@@ -34,7 +35,14 @@ function* openProfileLink(query: URLSearchParams): SagaIterator {
 
 /** Opens what a link from outside leads to, once the app is on screen and in the foreground. */
 export function* handleUrlSaga(action: HandleUrlAction): SagaIterator {
-  const { path, parsedUrl } = parseUrl(action.payload.url);
+  let link: ParsedUrl;
+  try {
+    link = parseUrl(action.payload.url);
+  } catch {
+    refuseLink(action.payload.url);
+    return;
+  }
+  const { path, parsedUrl } = link;
   yield call(waitUntil, isSplashHiddenSelector, AppCommonActions.UPDATE_SPLASH_VISIBLE_STATE.HIDE.type);
   yield call(waitUntil, isAppActiveSelector, AppCommonActions.APP_STATE_CHANGE.STATE.type);
 

@@ -6,27 +6,38 @@ import { isLocaleCode } from '@/localisation';
 import { openLinkWithInAppBrowser } from '@/ui';
 
 import { AnalyticsEventLogger } from '@/core/analytics/services/AnalyticsEventLogger';
+import { refuseLink } from './refuseLink';
 
 const OPENABLE_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 
-// Only web pages: a link from outside must not make the browser run a script or open a file or another app.
-function webAddress(address: string): string {
+// The sender encodes the address once more than the query itself does. Only web pages: a link from outside must
+// not make the browser run a script or open a file or another app. Null for a refused address.
+function webAddress(encoded: string): string | null {
+  let address: string;
   let parsed: URL;
+  try {
+    address = decodeURIComponent(encoded);
+  } catch {
+    refuseLink(encoded);
+    return null;
+  }
   try {
     parsed = new URL(address);
   } catch {
-    throw new Error(`Invalid url ${address}`);
+    refuseLink(address);
+    return null;
   }
-  if (!OPENABLE_PROTOCOLS.includes(parsed.protocol)) throw new Error(`Invalid url ${address}`);
-  return address;
+  if (OPENABLE_PROTOCOLS.includes(parsed.protocol)) return address;
+  refuseLink(address);
+  return null;
 }
 
 /** The "browser" link: opens its page in the in-app browser, then counts a news article as read. */
 export function* openBrowserLink(query: URLSearchParams): SagaIterator {
   const encoded = query.get('url');
   if (encoded === null) return;
-  // The sender encodes the address once more than the query itself does.
-  const url = webAddress(decodeURIComponent(encoded));
+  const url = webAddress(encoded);
+  if (url === null) return;
   yield call(openLinkWithInAppBrowser, { url });
 
   const contentId = query.get('contentId');
