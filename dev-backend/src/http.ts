@@ -21,6 +21,8 @@ export interface Reply {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** The body is text sent as it is, under the Content-Type of `headers`, rather than JSON. */
+  raw?: boolean;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -38,6 +40,20 @@ export const json = (status: number, body?: unknown, headers?: Record<string, st
   headers,
 });
 
+/** Whether a handler's intermediate result is already the answer. */
+export const isReply = (value: object): value is Reply => 'status' in value;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text answer sent as it is, such as a picture or a page. */
+export const text = (status: number, body: string, contentType: string): Reply => ({
+  status,
+  body,
+  headers: { 'Content-Type': contentType },
+  raw: true,
+});
+
 /** The back end's error answer: a status with a body code. */
 export const apiError = (status: number, code: string, data?: unknown): Reply =>
   json(status, { code, ...(data === undefined ? {} : { data }), error: code });
@@ -46,6 +62,10 @@ export function send(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...reply.headers };
   if (reply.body === undefined) {
     res.writeHead(reply.status, headers).end();
+    return;
+  }
+  if (reply.raw) {
+    res.writeHead(reply.status, headers).end(String(reply.body));
     return;
   }
   headers['Content-Type'] = 'application/json; charset=utf-8';

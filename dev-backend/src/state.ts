@@ -133,3 +133,11 @@ export function publicUser(user: DevUser): Omit<DevUser, 'role'> {
   const { role: _role, ...rest } = user;
   return rest;
 }
+
+/** Hides one profile element of a user from others, or shows it again. */
+export function setProfileElementHidden(state: DevState, userId: string, element: string, hidden: boolean): void {
+  const user = state.users.get(userId);
+  if (!user) return;
+  const others = user.hiddenProfileElements.filter((name) => name !== element);
+  user.hiddenProfileElements = hidden ? [...others, element] : others;
+}

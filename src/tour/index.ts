@@ -35,6 +35,7 @@ export {
 export { SocialsActions } from './state/SocialsActions';
 export { invitePopUpCanShowSelector } from './state/invitePopUpCanShowSelector';
 export { persistSocialsReducer } from './state/persistSocialsReducer';
+export { socialsToShowSelector } from './state/socialsToShowSelector';
 export { statusNoticeDataSelector, statusNoticeHeightSelector } from './state/statusNoticeSelectors';
 export { activeTabSelector, currentRouteNameSelector } from './state/routeSelectors';
 export { appUpdateWatchers } from './sagas/appUpdateWatchers';

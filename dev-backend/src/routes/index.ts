@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { achievementRoutes } from './achievements';
 import { authRoutes } from './auth';
 import { boostRoutes } from './boost';
 import { devRoutes } from './dev';
@@ -11,6 +12,7 @@ import { notificationChannelRoutes } from './notificationChannels';
 import { pingRoutes } from './pings';
 import { referralRoutes } from './referrals';
 import { statisticsRoutes } from './statistics';
+import { taskRoutes } from './tasks';
 import { tokenomicsRoutes } from './tokenomics';
 import { userRoutes } from './users';
 import { userUpdateRoutes } from './userUpdates';
@@ -32,4 +34,6 @@ export const routes: readonly Route[] = [
   ...referralRoutes,
   ...pingRoutes,
   ...boostRoutes,
+  ...achievementRoutes,
+  ...taskRoutes,
 ];

@@ -1,4 +1,4 @@
-import { apiError, identity, json, UNAUTHORIZED, type Reply, type RequestContext, type Route } from '../http';
+import { apiError, identity, isReply, json, UNAUTHORIZED, type Reply, type RequestContext, type Route } from '../http';
 import type { DevState } from '../state';
 import { parseMultipart } from './userUpdates';
 
@@ -90,8 +90,6 @@ function reader(ctx: RequestContext): { userId: string; language: string } | Rep
   const language = ctx.params.language ?? '';
   return LANGUAGE.test(language) ? { userId: who.sub, language } : INVALID;
 }
-
-const isReply = (value: object): value is Reply => 'status' in value;
 
 export const newsRoutes: Route[] = [
   {

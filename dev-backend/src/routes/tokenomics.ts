@@ -1,10 +1,18 @@
-import { apiError, identity, json, UNAUTHORIZED, type Reply, type RequestContext, type Route } from '../http';
+import {
+  apiError,
+  identity,
+  isRecord,
+  isReply,
+  json,
+  UNAUTHORIZED,
+  type Reply,
+  type RequestContext,
+  type Route,
+} from '../http';
+import { setProfileElementHidden } from '../state';
 import { type DevMiningSession, type DevTokenomics, isRankHidden, tokenomicsOf } from '../tokenomicsState';
 
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The caller's record of the user in the path, or the answer that refuses the read. */
 function readFor(ctx: RequestContext): { record: DevTokenomics; userId: string; own: boolean } | Reply {
@@ -14,8 +22,6 @@ function readFor(ctx: RequestContext): { record: DevTokenomics; userId: string; 
   const record = tokenomicsOf(ctx.state, userId);
   return record ? { record, userId, own: userId === who.sub } : apiError(404, 'USER_NOT_FOUND');
 }
-
-const isReply = (value: object): value is Reply => 'status' in value;
 
 const SESSION_TIMES = ['endedAt', 'resettableStartingAt', 'warnAboutExpirationStartingAt'] as const;
 
@@ -70,13 +76,7 @@ function steer(ctx: RequestContext, userId: string, record: DevTokenomics, body:
     }
   }
   if (typeof body.globalRank === 'number') record.globalRank = body.globalRank;
-  if (typeof body.rankHidden === 'boolean') {
-    const user = ctx.state.users.get(userId);
-    if (user) {
-      const others = user.hiddenProfileElements.filter((element) => element !== 'globalRank');
-      user.hiddenProfileElements = body.rankHidden ? [...others, 'globalRank'] : others;
-    }
-  }
+  if (typeof body.rankHidden === 'boolean') setProfileElementHidden(ctx.state, userId, 'globalRank', body.rankHidden);
   return undefined;
 }
 
