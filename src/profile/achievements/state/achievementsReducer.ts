@@ -29,8 +29,19 @@ function keepFetchedDetails(tasks: readonly Task[], previous: readonly Task[] | 
   });
 }
 
+// Keys come from task types and user ids that links carry: written as own entries, never as "__proto__" setters.
+function withEntry<T>(record: Readonly<Record<string, T>>, key: string, value: T): Readonly<Record<string, T>> {
+  const entries = Object.entries(record);
+  const kept = entries.filter(([old]) => old !== key);
+  return Object.fromEntries(
+    kept.length < entries.length
+      ? entries.map(([old, entry]) => [old, old === key ? value : entry])
+      : [...entries, [key, value]],
+  );
+}
+
 function withStatus(state: AchievementsState, taskType: string, taskStatus: TaskStatus): AchievementsState {
-  return { ...state, taskStatuses: { ...state.taskStatuses, [taskType]: taskStatus } };
+  return { ...state, taskStatuses: withEntry(state.taskStatuses, taskType, taskStatus) };
 }
 
 export function achievementsReducer(
@@ -73,7 +84,7 @@ export function achievementsReducer(
     ALL_BADGES_LOAD.SUCCESS.match(action)
   ) {
     const { userId, achievements } = action.payload;
-    return { ...state, items: { ...state.items, [userId]: { ...ownValue(state.items, userId), ...achievements } } };
+    return { ...state, items: withEntry(state.items, userId, { ...ownValue(state.items, userId), ...achievements }) };
   }
   if (AccountActions.SIGN_OUT.SUCCESS.match(action)) return initialState;
   return state;
