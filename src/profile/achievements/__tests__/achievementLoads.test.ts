@@ -1,3 +1,4 @@
+import { UsersActions, userByIdSelector } from '@/account';
 import { AppCommonActions } from '@/core';
 import { t } from '@/localisation';
 import { fakes } from '@/platform/testing';
@@ -191,5 +192,21 @@ describe('tasks', () => {
       'ACHIEVEMENTS/FETCH_TASK_DETAILS -> START',
     ]);
     expect(fakes.crashReporter.recorded).toEqual([]);
+  });
+});
+
+describe("another user's record", () => {
+  withRealTimersAfterEach();
+
+  it('stores the user by id, and fails for one the back end does not know', async () => {
+    const app = await signedInApp();
+    app.store.dispatch(UsersActions.GET_USER_BY_ID.START.create(GRACE));
+    await waitFor(() => stagesOf(app, 'GET_USER_BY_ID -> SUCCESS').length === 1);
+    expect(userByIdSelector(GRACE)(app.store.getState())).toMatchObject({ id: GRACE, username: 'grace' });
+
+    app.store.dispatch(UsersActions.GET_USER_BY_ID.START.create('u-9999'));
+    await waitFor(() => stagesOf(app, 'GET_USER_BY_ID -> FAILED').length === 1);
+    expect(requestsLike('/users/')).toEqual([`GET /v1r/users/${GRACE}?`, 'GET /v1r/users/u-9999?']);
+    expect(Object.keys(app.store.getState().users.entities)).toEqual([GRACE]);
   });
 });
