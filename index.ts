@@ -7,7 +7,7 @@ import type { App as AppComponent } from '@/core/app/App';
 // Loading the app store creates the store, which starts persistence and the root flow. The handlers registered
 // below dispatch into it, so it comes first.
 import { registerBackgroundTasksHeadlessTask } from '@/core/app/appStore';
-import { registerBackgroundMessageHandler } from '@/core';
+import { registerBackgroundMessageHandler } from '@/settings';
 import { appRegistry } from '@/platform/appRegistry';
 import { bootSplash } from '@/platform/bootSplash';
 

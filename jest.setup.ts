@@ -20,6 +20,7 @@ jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppB
 jest.mock('@/platform/installReferrer', () => jest.requireActual('@/platform/installReferrer/memory'));
 jest.mock('@/platform/keyValueStorage', () => jest.requireActual('@/platform/keyValueStorage/memory'));
 jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/platform/layoutDirection/memory'));
+jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/memory'));
 jest.mock('@/platform/networkReachability', () => jest.requireActual('@/platform/networkReachability/memory'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/memory'));

@@ -48,7 +48,6 @@ export { TAB_BAR_MINING_ITEM_TOP_OFFSET } from './tabBar/TAB_BAR_MINING_ITEM_TOP
 export { type BottomTabBarOffsetOptions, useBottomTabBarOffsetStyle } from './tabBar/useBottomTabBarOffsetStyle';
 export { BackgroundTask } from './backgroundTasks/BackgroundTask';
 export { BACKGROUND_TASKS } from './backgroundTasks/BACKGROUND_TASKS';
-export { registerBackgroundMessageHandler } from './lifecycle/registerBackgroundMessageHandler';
 export { actionsMap, type CollectionConfig, type CollectionPageQuery } from './collections/state/actionsMap';
 export type { CollectionFamily } from './collections/state/CollectionFamily';
 export { getCollectionSaga } from './collections/sagas/getCollectionSaga';

@@ -21,6 +21,7 @@ import { installReferrerFake } from './installReferrer/memory';
 import { keyValueStorageFake } from './keyValueStorage/memory';
 import { layoutDirectionFake } from './layoutDirection/memory';
 import { linkingFake } from './linking/memory';
+import { localNotificationsFake } from './localNotifications/memory';
 import { networkReachabilityFake } from './networkReachability/memory';
 import { permissionsFake } from './permissions/memory';
 import { pushMessagingFake } from './pushMessaging/memory';
@@ -50,6 +51,7 @@ export const fakes = {
   keyValueStorage: keyValueStorageFake,
   layoutDirection: layoutDirectionFake,
   linking: linkingFake,
+  localNotifications: localNotificationsFake,
   networkReachability: networkReachabilityFake,
   permissions: permissionsFake,
   pushMessaging: pushMessagingFake,

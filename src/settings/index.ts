@@ -7,6 +7,10 @@ export { NotificationActions, type NotificationChannelUpdate } from './state/Not
 export { pushNotificationByTypeSelector } from './state/pushNotificationByTypeSelector';
 export { isPreferencesEnabled } from './services/isPreferencesEnabled';
 export { getFcmToken } from './services/getFcmToken';
+export { isPlayServicesAvailable } from './services/isPlayServicesAvailable';
+export { isDataOnlyMessage } from './services/isDataOnlyMessage';
+export { registerBackgroundMessageHandler } from './services/registerBackgroundMessageHandler';
+export { CHANNEL_ID } from './state/CHANNEL_ID';
 export type {
   NotificationChannel,
   NotificationDeliveryChannel,
@@ -22,6 +26,8 @@ export { notificationsWatchers } from './sagas/notificationsWatchers';
 export { permissionsWatchers } from './sagas/permissionsWatchers';
 export { pushNotificationsWatchers } from './sagas/pushNotificationsWatchers';
 export { useInitNotifications } from './hooks/useInitNotifications';
+export { useSubscribeToChannelTopic } from './hooks/useSubscribeToChannelTopic';
+export { useIsPushNotificationsChannelEnabled } from './hooks/useIsPushNotificationsChannelEnabled';
 export { EmailIcon, type EmailIconProps } from './icons/EmailIcon';
 export { useSubscribeToPushNotifications } from './hooks/useSubscribeToPushNotifications';
 export { UserAvatarHeader } from './components/UserAvatarHeader';

@@ -10,6 +10,8 @@ export interface FeatureReaders<S> {
   enabledNotificationDomains(channel: string, state: S): readonly string[];
   /** Whether the channel can deliver on this device now; reads the store at the call. */
   isPreferencesEnabled(channel: string): Promise<boolean>;
+  /** The device's push token, or the empty text where there is none; never fails. */
+  pushToken(): Promise<string>;
   /** The notification domain whose switch turns all the others off. */
   readonly disableAllNotificationDomain: string;
 }

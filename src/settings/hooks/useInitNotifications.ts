@@ -5,12 +5,14 @@ import { userIdSelector } from '@/account';
 import { AnalyticsAttributesLogger, DeviceActions } from '@/core';
 
 import { isPermissionGrantedSelector } from '../state/isPermissionGrantedSelector';
+import { useSubscribeToChannelTopic } from './useSubscribeToChannelTopic';
 
 const isPushGranted = isPermissionGrantedSelector('pushNotifications');
 
 /**
  * Tells the back end about every change of the push permission or of the signed-in user, by a forced device
- * metadata update that carries the push token, and refreshes the push channel's analytics attribute.
+ * metadata update that carries the push token, and refreshes the push channel's analytics attribute; keeps the
+ * device on the broadcast topics of the news and system channels.
  */
 export function useInitNotifications(): void {
   const dispatch = useDispatch();
@@ -22,4 +24,7 @@ export function useInitNotifications(): void {
     dispatch(DeviceActions.UPDATE_DEVICE_METADATA.START.create({ forceUpdate: true }));
     void AnalyticsAttributesLogger.updateNotificationPreferences({ notificationDeliveryChannel: 'push' });
   }, [dispatch, userId, pushGranted]);
+
+  useSubscribeToChannelTopic('news');
+  useSubscribeToChannelTopic('system');
 }

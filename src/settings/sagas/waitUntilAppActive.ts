@@ -1,9 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { select, take } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { AppCommonActions, isAppActiveSelector } from '@/core';
 
+import { waitUntil } from './waitUntil';
+
 /** Returns once the app is in the foreground: at once when it already is. */
 export function* waitUntilAppActive(): SagaIterator {
-  while (!((yield select(isAppActiveSelector)) as boolean)) yield take(AppCommonActions.APP_STATE_CHANGE.STATE.type);
+  yield call(waitUntil, isAppActiveSelector, AppCommonActions.APP_STATE_CHANGE.STATE.type);
 }

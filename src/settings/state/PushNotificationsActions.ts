@@ -1,10 +1,7 @@
 import { createAction } from '@/core/actions';
+import type { PushMessage } from '@/platform/pushMessaging/types';
 
-/** A cloud push message, as the messaging service delivers it. */
-export interface PushMessage {
-  readonly data?: Readonly<Record<string, string>>;
-  readonly notification?: Readonly<Record<string, unknown>>;
-}
+export type { PushMessage };
 
 export const PushNotificationsActions = Object.freeze({
   NOTIFICATION_PRESS: createAction('NOTIFICATION_PRESS', {
@@ -15,6 +12,6 @@ export const PushNotificationsActions = Object.freeze({
   }),
   // `finishTask` is given only by the background handler, which ends when the flow calls it.
   DATA_MESSAGE_ARRIVE: createAction('DATA_MESSAGE_ARRIVE', {
-    STATE: (record: { readonly message: PushMessage; readonly finishTask?: () => void }) => record,
+    STATE: (record: { readonly message: PushMessage; readonly finishTask?: () => unknown }) => record,
   }),
 });

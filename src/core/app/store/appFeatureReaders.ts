@@ -3,6 +3,7 @@ import type { FeatureReaders } from '@/core';
 import {
   DISABLE_ALL_NOTIFICATION_DOMAIN,
   enabledNotificationDomainsSelector,
+  getFcmToken,
   isPermissionGrantedSelector,
   isPreferencesEnabled,
 } from '@/settings';
@@ -18,5 +19,6 @@ export const appFeatureReaders: FeatureReaders<AppState> = {
   isPushPermissionGranted: isPushGranted,
   enabledNotificationDomains: (channel, state) => enabledNotificationDomainsSelector(channel)(state),
   isPreferencesEnabled: (channel) => isPreferencesEnabled({ notificationDeliveryChannel: channel }),
+  pushToken: getFcmToken,
   disableAllNotificationDomain: DISABLE_ALL_NOTIFICATION_DOMAIN,
 };

@@ -1,20 +1,12 @@
-import { pushMessaging } from '@/platform/pushMessaging';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getTimezoneOffset } from '@/ui';
 
+import { featureReaders } from '../../featureReaders/featureReaders';
 import type { DeviceMetadata } from '../state/DeviceMetadata';
 
 // What the device answers for a value it does not know, and what the back end gets instead.
 const UNKNOWN_NUMBER = -1;
 const UNKNOWN_API_LEVEL = 999;
-
-async function readPushToken(): Promise<string> {
-  try {
-    return await pushMessaging.getToken();
-  } catch {
-    return '';
-  }
-}
 
 /** Gathers the whole record at once, waiting for every value that the device gives only later. */
 export async function collectDeviceMetadata({
@@ -28,7 +20,7 @@ export async function collectDeviceMetadata({
 }): Promise<DeviceMetadata> {
   const [device, pushNotificationToken] = await Promise.all([
     deviceInfo.properties(),
-    withPushToken ? readPushToken() : Promise.resolve(''),
+    withPushToken ? featureReaders().pushToken() : Promise.resolve(''),
   ]);
   const now = Date.now();
   const timeOrNow = (time: number) => (time === UNKNOWN_NUMBER ? now : time);
