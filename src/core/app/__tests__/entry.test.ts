@@ -26,6 +26,7 @@ describe('the entry', () => {
     // The root flow ran: its first generation announced the load.
     expect(store.getState().appCommon.isAppLoaded).toBe(true);
     expect(fakes.backgroundTask.headlessTaskIds()).toEqual([BackgroundTask.SyncContacts]);
+    expect(fakes.pushMessaging.hasBackgroundHandler()).toBe(true);
 
     fakes.backgroundTask.runHeadless({ taskId: BackgroundTask.SyncContacts, timeout: false });
     const { finishTask } = actionPayloadSelector(

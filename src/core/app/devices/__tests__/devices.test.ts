@@ -312,10 +312,12 @@ describe('device metadata', () => {
   });
 
   it.each([
-    ['the permission is not granted', 'DENIED' as const, {}],
-    ['the send clears the metadata', 'GRANTED' as const, { forceUpdate: true, clearDeviceMetadata: true }],
-  ])('sends an empty push token when %s', async (_case, pushPermission, options) => {
+    ['the permission is not granted', 'DENIED' as const, {}, false],
+    ['the send clears the metadata', 'GRANTED' as const, { forceUpdate: true, clearDeviceMetadata: true }, false],
+    ['the push service cannot give a token', 'GRANTED' as const, {}, true],
+  ])('sends an empty push token when %s', async (_case, pushPermission, options, tokenFails) => {
     fakes.pushMessaging.setToken('push-token-1');
+    if (tokenFails) fakes.pushMessaging.failToken(new Error('SERVICE_NOT_AVAILABLE'));
     const devices = startDevices({ pushPermission });
     await startSignedIn(devices);
     if (Object.keys(options).length > 0) {
