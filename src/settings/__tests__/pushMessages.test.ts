@@ -129,6 +129,8 @@ describe('a display message in the foreground', () => {
     const app = started();
     app.put(UPDATE_SPLASH_VISIBLE_STATE.HIDE.create());
     app.put(NOTIFICATION_ARRIVE.STATE.create({ message: message() }));
+    // An empty link is no link: it would only fail to parse in the link flow.
+    app.put(NOTIFICATION_ARRIVE.STATE.create({ message: { data: { deeplink: '' }, notification: { title: 'X' } } }));
     await settle();
     expect(app.links()).toEqual([LinkingActions.HANDLE_URL.STATE.create('vrel://home', true)]);
     expect(shown).toEqual([]);
