@@ -57,4 +57,16 @@ export type { ResurrectAnswer } from './popUps/ResurrectAnswer';
 export { MedKitIcon, type MedKitIconProps } from './icons/MedKitIcon';
 export { TAB_BAR_MINING_ITEM_TOP_OFFSET } from './components/TAB_BAR_MINING_ITEM_TOP_OFFSET';
 export { TAB_BAR_MINING_BUTTON_SIZE } from './components/TAB_BAR_MINING_BUTTON_SIZE';
+export {
+  MiningButtonConfig,
+  type MiningButtonAction,
+  type MiningButtonStateConfig,
+} from './components/MiningButtonConfig';
+export { useMiningState, type MiningStateControls } from './hooks/useMiningState';
+export { TapIcon, type TapIconProps } from './icons/TapIcon';
+export { MiningAnimation, type MiningAnimationProps } from './components/MiningAnimation';
+export { MiningButtonHandlers, type MiningButtonHandlersProps } from './components/MiningButtonHandlers';
+export { MiningButtonTooltip, type MiningButtonTooltipProps } from './components/MiningButtonTooltip';
+export { MiningButton, type MiningButtonProps } from './components/MiningButton';
+export { useMiningButtonWalkthrough } from './hooks/useMiningButtonWalkthrough';
 export { TabBarMiningItem } from './components/TabBarMiningItem';

@@ -1,0 +1,98 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { MINING_LONG_PRESS_ACTIVATION_SEC } from '@/api';
+import { AnalyticsEventLogger, removeScreenByName } from '@/core';
+import { t } from '@/localisation';
+import { LottieAnimations, TOOLTIP_ROUTE } from '@/ui';
+
+import { useMiningState } from '../hooks/useMiningState';
+import { canShowMiningTooltipSelector } from '../state/canShowMiningTooltipSelector';
+import { miningStateSelector } from '../state/miningStateSelector';
+import { MiningAnimation } from './MiningAnimation';
+import { MiningButtonHandlers } from './MiningButtonHandlers';
+import { MiningButtonTooltip } from './MiningButtonTooltip';
+import { TAB_BAR_MINING_BUTTON_SIZE } from './TAB_BAR_MINING_BUTTON_SIZE';
+
+export interface MiningButtonProps {
+  /** Replaces the tap's own action. */
+  onPress?: () => void;
+  /** Replaces the long press's own action. */
+  onLongPress?: () => void;
+  /** Runs first on every tap and long press. */
+  onPressCallback?: () => void;
+}
+
+type Gesture = 'onTap' | 'onLongPress';
+
+// The slashing bubble cannot be closed: it stays while the condition holds.
+const keepOpen = () => undefined;
+
+/** The mining state as a looping animation, with the state's bubble; a tap or a long press acts on the state. */
+export function MiningButton({ onPress, onLongPress, onPressCallback }: MiningButtonProps) {
+  const { stateConfig, miningStateTooltipSeen, startMiningSession, closeTooltip } = useMiningState();
+  const miningState = useSelector(miningStateSelector);
+  const slashingWithoutWarning = useSelector(
+    (state: Parameters<typeof canShowMiningTooltipSelector>[0]) =>
+      miningStateSelector(state) === 'slashing' && !canShowMiningTooltipSelector(state),
+  );
+  // Kept out of the store: a button that mounts again starts without it.
+  const pressed = useRef(false);
+
+  const handle = (gesture: Gesture) => {
+    onPressCallback?.();
+    const override = gesture === 'onTap' ? onPress : onLongPress;
+    if (override) {
+      override();
+      return;
+    }
+    pressed.current = true;
+    const action = stateConfig[gesture];
+    if (!action) return;
+    if ('showStackingModal' in action) AnalyticsEventLogger.trackTapToMine({ tapToMineActionType: 'Info' });
+    if ('startMining' in action) startMiningSession(gesture === 'onLongPress' ? 'Extended' : 'Default');
+    if (!miningStateTooltipSeen && !slashingWithoutWarning) closeTooltip();
+  };
+
+  // Slashing without a warning closes any open details or slashing overlay.
+  useEffect(() => {
+    if (slashingWithoutWarning) removeScreenByName(TOOLTIP_ROUTE).catch(() => undefined);
+  }, [slashingWithoutWarning]);
+
+  // The first change of entry after a press consumes the mark.
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    pressed.current = false;
+  }, [stateConfig]);
+
+  let bubble = null;
+  if (slashingWithoutWarning) {
+    bubble = <MiningButtonTooltip label={t('tabbar.slashing_inactive_tooltip')} onClose={keepOpen} />;
+  } else if (!miningStateTooltipSeen && stateConfig.tooltip) {
+    const label = t(stateConfig.tooltip, { seconds: MINING_LONG_PRESS_ACTIVATION_SEC });
+    bubble = <MiningButtonTooltip label={label} onClose={closeTooltip} />;
+  }
+
+  return (
+    <View testID={`mining-button:${miningState}`} style={styles.box}>
+      <MiningButtonHandlers onTap={() => handle('onTap')} onLongPress={() => handle('onLongPress')}>
+        <MiningAnimation source={LottieAnimations[stateConfig.animation]} />
+      </MiningButtonHandlers>
+      {bubble}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: TAB_BAR_MINING_BUTTON_SIZE,
+    height: TAB_BAR_MINING_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
