@@ -1,6 +1,16 @@
 import type { ReactElement } from 'react';
 
-import { LogoIcon, SmallLogoIcon } from '@/artwork';
+import {
+  AuthBg,
+  BuyVrelCard,
+  LevelsCardBg,
+  LinesBg,
+  LogoIcon,
+  OnboardingBg,
+  PelorBannerCard,
+  RegistrationBg,
+  SmallLogoIcon,
+} from '@/artwork';
 import {
   AddressBookIcon,
   ChatBubblesIcon,
@@ -28,20 +38,36 @@ import {
 } from '@/tour';
 import { COLORS } from '@/ui';
 
-/** One drawing as a caller draws it; sizes are design units, as on a 375-unit-wide screen. */
-export type DrawingCase = { name: string; width: number; height: number; backdrop: string; element: ReactElement };
+/**
+ * One drawing as a caller draws it; sizes are design units, as on a 375-unit-wide screen (812 tall). `zoom` sets the
+ * PNG's pixels per unit where the default would make a large drawing huge.
+ */
+export type DrawingCase = {
+  name: string;
+  width: number;
+  height: number;
+  backdrop: string;
+  element: ReactElement;
+  zoom?: number;
+};
 
 const DARK = COLORS.primaryDark;
 const LIGHT = COLORS.white;
 const BUBBLE = COLORS.primaryLight;
 
-const at = (name: string, width: number, height: number, backdrop: string, element: ReactElement): DrawingCase => ({
-  name,
-  width,
-  height,
-  backdrop,
-  element,
-});
+const at = (
+  name: string,
+  width: number,
+  height: number,
+  backdrop: string,
+  element: ReactElement,
+  zoom?: number,
+): DrawingCase => ({ name, width, height, backdrop, element, zoom });
+
+// A wide phone, to show that the backgrounds' rings keep their size and the banners keep their proportions.
+const WIDE = 430;
+// Transparent parts of a drawing show this colour in its PNG.
+const SEE_THROUGH = '#FF00FF';
 
 const square = (name: string, side: number, backdrop: string, element: ReactElement) =>
   at(name, side, side, backdrop, element);
@@ -98,4 +124,15 @@ export const drawingCases: DrawingCase[] = [
   at('SmallLogoIcon-default', 13, 11, DARK, <SmallLogoIcon width={13} height={11} />),
   square('SmallLogoIcon-rewardTile', 20, DARK, <SmallLogoIcon width={20} height={20} />),
   at('SmallLogoIcon-narrow', 12, 10, DARK, <SmallLogoIcon width={12} height={10} />),
+  at('RegistrationBg-layout', 375, 650, SEE_THROUGH, <RegistrationBg width={375} height={650} />, 2),
+  at('RegistrationBg-wide', WIDE, 746, SEE_THROUGH, <RegistrationBg width={WIDE} height={746} />, 2),
+  at('OnboardingBg-slides', 375, 721, SEE_THROUGH, <OnboardingBg width={375} height={721} />, 2),
+  at('LevelsCardBg-default', 274, 140, SEE_THROUGH, <LevelsCardBg width={274} height={140} />, 4),
+  at('LinesBg-background', 375, 420, SEE_THROUGH, <LinesBg width={375} height={420} />, 2),
+  at('LinesBg-wide', WIDE, 481.6, SEE_THROUGH, <LinesBg width={WIDE} height={481.6} />, 2),
+  at('AuthBg-signInHeader', 375, 342, SEE_THROUGH, <AuthBg width={375} height={342} />, 2),
+  at('AuthBg-codeHeader', 375, 368, SEE_THROUGH, <AuthBg width={375} height={368} />, 2),
+  at('PelorBannerCard-home', 335, 65, LIGHT, <PelorBannerCard width={335} />, 4),
+  at('PelorBannerCard-homeWide', WIDE - 40, 65, SEE_THROUGH, <PelorBannerCard width={WIDE - 40} />, 4),
+  at('BuyVrelCard-default', 335, 65, COLORS.primaryLight, <BuyVrelCard width={335} height={65} />, 4),
 ];

@@ -8,25 +8,25 @@ import { readSvgTree, svgMarkup } from '@/ui/testing';
 import { drawingCases } from './drawingCases';
 
 const OUT = path.resolve(__dirname, '..', '..', 'e2e', 'artifacts', 'artwork');
-// Pixels per design unit in the PNG files, so that small icons can be looked at.
+// Pixels per design unit in the PNG files, so that small icons can be looked at; a case may set its own.
 const ZOOM = 8;
 const SHEET_COLUMNS = 6;
 const SHEET_CELL = 100;
 
-function png(svg: string, width: number, backdrop: string): Buffer {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: width * ZOOM }, background: backdrop }).render().asPng();
+function png(svg: string, width: number, backdrop: string, zoom: number): Buffer {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width * zoom }, background: backdrop }).render().asPng();
 }
 
 it('writes every drawing', () => {
   fs.rmSync(OUT, { recursive: true, force: true });
   fs.mkdirSync(OUT, { recursive: true });
   const cells: string[] = [];
-  drawingCases.forEach(({ name, width, height, backdrop, element }, index) => {
+  drawingCases.forEach(({ name, width, height, backdrop, element, zoom = ZOOM }, index) => {
     render(element);
     const tree = readSvgTree(screen.UNSAFE_root);
     const svg = svgMarkup(tree, { width, height });
     fs.writeFileSync(path.join(OUT, `${name}.svg`), svg);
-    fs.writeFileSync(path.join(OUT, `${name}.png`), png(svg, width, backdrop));
+    fs.writeFileSync(path.join(OUT, `${name}.png`), png(svg, width, backdrop, zoom));
     // One sheet of all drawings, each scaled into a cell, for a look at the whole family at once.
     const x = (index % SHEET_COLUMNS) * SHEET_CELL;
     const y = Math.floor(index / SHEET_COLUMNS) * SHEET_CELL;

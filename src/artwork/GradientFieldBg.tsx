@@ -1,30 +1,43 @@
 import type { ComponentProps } from 'react';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { COLORS } from '@/ui';
+
+import { GRADIENT_FIELD_RINGS } from './rings/backgroundRingSets';
+import { TWO_DECIMAL_LADDER } from './rings/ringOpacities';
+import { RingOutlines } from './rings/RingOutlines';
 import { useDrawingIds } from './useDrawingIds';
 
-const GRADIENT_START = '#271370';
-const GRADIENT_END = '#91B1EE';
+export type BackgroundProps = Omit<ComponentProps<typeof Svg>, 'width' | 'height'> & {
+  width?: number;
+  height?: number;
+};
 
-export type GradientFieldBgProps = ComponentProps<typeof Svg> & { width: number; height: number };
+type GradientFieldBgProps = BackgroundProps & {
+  width: number;
+  height: number;
+  gradient: { x1: number; y1: number; x2: number; y2: number };
+};
 
-interface GradientLine {
-  readonly x1: number;
-  readonly y1: number;
-  readonly x2: number;
-  readonly y2: number;
-}
-
-/** A box filled with the brand's diagonal gradient, running along the line given in drawing units. */
-export function GradientFieldBg({ width, height, line, ...props }: GradientFieldBgProps & { line: GradientLine }) {
-  const id = useDrawingIds()('field');
+/**
+ * A gradient field under the shared ring set, one drawing unit to one layout unit: a larger box shows more field,
+ * a smaller one crops the rings, and neither moves them.
+ */
+export function GradientFieldBg({ width, height, gradient, ...props }: GradientFieldBgProps) {
+  const id = useDrawingIds()('fieldGradient');
   return (
     <Svg width={width} height={height} fill="none" viewBox={`0 0 ${width} ${height}`} {...props}>
-      <LinearGradient id={id} gradientUnits="userSpaceOnUse" {...line}>
-        <Stop offset={0} stopColor={GRADIENT_START} />
-        <Stop offset={1} stopColor={GRADIENT_END} />
+      <LinearGradient id={id} gradientUnits="userSpaceOnUse" {...gradient}>
+        <Stop offset={0} stopColor={COLORS.shapeGradientStart} />
+        <Stop offset={1} stopColor={COLORS.shapeGradientEnd} />
       </LinearGradient>
-      <Rect width={width} height={height} fill={`url(#${id})`} />
+      <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
+      <RingOutlines
+        rings={GRADIENT_FIELD_RINGS}
+        opacities={TWO_DECIMAL_LADDER}
+        stroke={COLORS.patternOnGradient}
+        strokeWidth={0.3}
+      />
     </Svg>
   );
 }

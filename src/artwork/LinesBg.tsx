@@ -1,23 +1,21 @@
-import type { ComponentProps } from 'react';
-import Svg, { Ellipse, G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-const PRIMARY_DARK = '#221849';
-const RINGS = [0.25, 0.4, 0.55, 0.7, 0.85, 1, 1.15, 1.3];
+import { rem } from '@/ui';
 
-export type LinesBgProps = ComponentProps<typeof Svg> & { width?: number; height?: number };
+import type { BackgroundProps } from './GradientFieldBg';
+import { LINES_RINGS } from './rings/backgroundRingSets';
+import { DarkRingField } from './rings/DarkRingField';
 
-/** The dark backdrop of concentric elliptic lines behind full-screen headers. */
-export function LinesBg({ width = 375, height = 420, ...props }: LinesBgProps) {
-  const cx = width / 2;
-  const cy = height * 0.45;
+export type LinesBgProps = BackgroundProps;
+
+/**
+ * The dark backdrop of the lined screens. The rings' centre lies above the top edge, so only their lower arcs show,
+ * in a band along the top; they keep their size at every width, and the field below stays plain.
+ */
+export function LinesBg({ width = rem(375), height = rem(420), ...props }: LinesBgProps) {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} fill="none" {...props}>
-      <Rect width={width} height={height} fill={PRIMARY_DARK} />
-      <G stroke="#FFFFFF" strokeOpacity={0.06} strokeWidth={1}>
-        {RINGS.map((ring) => (
-          <Ellipse key={ring} cx={cx} cy={cy} rx={width * 0.6 * ring} ry={height * 0.4 * ring} />
-        ))}
-      </G>
+    <Svg width={width} height={height} fill="none" viewBox={`0 0 ${width} ${height}`} {...props}>
+      <DarkRingField width={width} height={height} rings={LINES_RINGS} />
     </Svg>
   );
 }

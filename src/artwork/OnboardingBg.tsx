@@ -1,13 +1,12 @@
-import type { ComponentProps } from 'react';
-import type Svg from 'react-native-svg';
+import { rem } from '@/ui';
 
-import { GradientFieldBg } from './GradientFieldBg';
+import { GradientFieldBg, type BackgroundProps } from './GradientFieldBg';
 
-export type OnboardingBgProps = ComponentProps<typeof Svg> & { width?: number; height?: number };
+export type OnboardingBgProps = BackgroundProps;
 
-const LINE = { x1: 342.515, y1: 43.4651, x2: -136.392, y2: 331.858 };
+const GRADIENT = { x1: 342.515, y1: 43.4651, x2: -136.392, y2: 331.858 };
 
-/** The backdrop of the onboarding slides: the brand gradient over the whole box. */
-export function OnboardingBg({ width = 375, height = 650, ...props }: OnboardingBgProps) {
-  return <GradientFieldBg width={width} height={height} line={LINE} {...props} />;
+/** The onboarding slides' backdrop: the registration rings over a longer gradient. */
+export function OnboardingBg({ width = rem(375), height = rem(650), ...props }: OnboardingBgProps) {
+  return <GradientFieldBg width={width} height={height} gradient={GRADIENT} {...props} />;
 }

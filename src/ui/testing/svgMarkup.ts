@@ -12,6 +12,16 @@ const CAMEL_ATTRIBUTES = new Set([
 ]);
 // Properties of the native drawing layer that are no SVG attributes.
 const SKIPPED = new Set(['style', 'testID', 'onLayout']);
+// Style entries that mean something to SVG itself (layout styles of a caller do not).
+const SVG_STYLES: Record<string, string> = { mixBlendMode: 'mix-blend-mode' };
+
+function svgStyle(style: unknown): string | undefined {
+  const entries = [style]
+    .flat(Infinity)
+    .flatMap((part) => (part && typeof part === 'object' ? Object.entries(part as Record<string, unknown>) : []))
+    .flatMap(([name, value]) => (SVG_STYLES[name] ? [`${SVG_STYLES[name]}:${String(value)}`] : []));
+  return entries.length ? entries.join(';') : undefined;
+}
 
 function attributeName(name: string): string {
   return CAMEL_ATTRIBUTES.has(name) ? name : name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -22,9 +32,9 @@ function escape(value: string): string {
 }
 
 function element(node: SvgNode, extra: Record<string, unknown>): string {
-  const attributes = Object.entries({ ...node.props, ...extra })
+  const attributes = Object.entries({ ...node.props, css: svgStyle(node.props.style), ...extra })
     .filter(([name, value]) => value !== undefined && value !== null && !SKIPPED.has(name))
-    .map(([name, value]) => ` ${attributeName(name)}="${escape(String(value))}"`)
+    .map(([name, value]) => ` ${name === 'css' ? 'style' : attributeName(name)}="${escape(String(value))}"`)
     .join('');
   const children = node.children.map((child) => element(child, {})).join('');
   return children ? `<${node.tag}${attributes}>${children}</${node.tag}>` : `<${node.tag}${attributes}/>`;
