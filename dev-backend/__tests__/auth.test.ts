@@ -30,7 +30,9 @@ describe('sign-in on the development back end', () => {
     const metadata = await call('POST', '/v1w/auth/getMetadata', undefined, accessToken);
     expect(metadata.body).toMatchObject({ userId: 'u-0001' });
     expect(claims(String(metadata.body?.metadata))).toMatchObject({ role: 'user' });
-    expect((await call('GET', '/v1r/users/u-0001', undefined, accessToken)).body).toMatchObject({ username: 'ada' });
+    expect((await call('GET', '/v1r/users/u-0001', undefined, accessToken)).body).toMatchObject({
+      username: 'ada.lovelace',
+    });
   });
 
   it('lets a new address create its account under the id of its token, then refresh', async () => {

@@ -52,7 +52,7 @@ const SEED_USERS: readonly DevUser[] = [
   {
     id: 'u-0001',
     email: DEMO_REGISTERED_EMAIL,
-    username: 'ada',
+    username: 'ada.lovelace',
     firstName: 'Ada',
     lastName: 'Lovelace',
     country: 'GB',

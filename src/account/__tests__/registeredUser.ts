@@ -4,7 +4,7 @@ import type { User } from '@/account';
 export const registeredUser: User = {
   id: 'u-0001',
   email: 'ada@example.com',
-  username: 'ada',
+  username: 'ada.lovelace',
   referredBy: 'u-0002',
   language: 'en',
   clientData: { registrationProcessFinalizedSteps: ['vrelBonus'] },

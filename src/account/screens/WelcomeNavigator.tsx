@@ -5,7 +5,10 @@ import { modalOptions, resetRoot, screenOptions } from '@/core/navigation';
 import { PlainScreen, PopUp } from '@/ui';
 
 import { WELCOME_STEPS } from '../state/WELCOME_STEPS';
+import { ClaimUsername } from './claimUsername/ClaimUsername';
 import { Onboarding } from './onboarding/Onboarding';
+import { VrelBonus } from './vrelBonus/VrelBonus';
+import { WhoInvitedYou } from './whoInvitedYou/WhoInvitedYou';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,9 +29,9 @@ export function WelcomeNavigator() {
 
   return (
     <Stack.Navigator screenOptions={screenOptions} initialRouteName={WELCOME_STEPS[firstUnfinished]?.name}>
-      <Stack.Screen name="ClaimUsername" component={PlainScreen} />
-      <Stack.Screen name="WhoInvitedYou" component={PlainScreen} />
-      <Stack.Screen name="VrelBonus" component={PlainScreen} />
+      <Stack.Screen name="ClaimUsername" component={ClaimUsername} />
+      <Stack.Screen name="WhoInvitedYou" component={WhoInvitedYou} />
+      <Stack.Screen name="VrelBonus" component={VrelBonus} />
       <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="PopUp" component={PopUp} options={modalOptions} />
       <Stack.Screen name="QRCodeScanner" component={PlainScreen} options={modalOptions} />

@@ -31,6 +31,7 @@ export interface FinalizeRegistrationStepProps {
   button: ReactElement;
   showBackButton?: boolean;
   onBackPress?: () => void;
+  testID?: string;
 }
 
 const IMAGE_HEIGHT = (windowWidth * 250) / 375;
@@ -48,13 +49,14 @@ export function FinalizeRegistrationStep({
   button,
   showBackButton = false,
   onBackPress,
+  testID,
 }: FinalizeRegistrationStepProps) {
   useFocusStatusBar({ style: 'light-content' });
   const { scrollHandler, animatedOpacityStyle } = useScrollOpacity({ scrollOffset: 100 });
   const { scrollRef } = useScrollEndOnKeyboardShown<Animated.ScrollView>();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
+    <View testID={testID} style={styles.screen}>
       <Background />
       <View style={styles.bar} pointerEvents="box-none">
         <Header
