@@ -9,7 +9,7 @@ import { showError } from '@/ui';
 
 import { isValidationError, ValidationError } from '../errors/ValidationError';
 import { AccountActions } from '../state/AccountActions';
-import type { User, UserInfo } from '../state/accountTypes';
+import type { RaceConditionDecision, User, UserInfo } from '../state/accountTypes';
 import { userSelector } from '../state/accountSelectors';
 import { conflictField } from './conflictField';
 import { e164PhoneNumber } from './e164PhoneNumber';
@@ -92,7 +92,7 @@ function* buildUpdateRecord(user: User, userInfo: UserInfo): SagaIterator<Record
 /**
  * Sends a change of the signed-in user with the record's checksum. When the record changed meanwhile (400
  * "RACE_CONDITION"), the fresh user is stored and the caller's strategy decides whether the same change is sent
- * again. Every run ends with exactly one of SUCCESS, FAILED or RESET, unless a newer update cancels it first, in
+ * again, or whether the fresh user already holds it and the update is done. Every run ends with exactly one of SUCCESS, FAILED or RESET, unless a newer update cancels it first, in
  * which case it puts nothing more. Gives the updated user.
  */
 export function* updateAccountSaga(
@@ -118,7 +118,11 @@ export function* updateAccountSaga(
         const { data: fresh }: ApiResponse<User> = yield call(Api.user.getUserById<User>, user.id);
         refetching = false;
         yield put(GET_ACCOUNT.SUCCESS.create(fresh));
-        const { retry }: { retry: boolean } = yield call(raceConditionStrategy, fresh);
+        const { retry, settled }: RaceConditionDecision = yield call(raceConditionStrategy, fresh);
+        if (settled) {
+          updated = fresh;
+          continue;
+        }
         if (!retry) throw error;
         if (mode === 'watcher') {
           // The latest policy cancels this run at this put; the new run reads the fresh checksum.

@@ -57,6 +57,8 @@ export type UserInfo = Partial<Omit<User, 'id'>> & {
 
 export interface RaceConditionDecision {
   readonly retry: boolean;
+  /** The fresh user already holds the change: the update ends as done, sending nothing and showing no error. */
+  readonly settled?: boolean;
 }
 
 /** Decides, with the fresh user fetched after a race, whether the update sends its change again. */

@@ -22,9 +22,11 @@ export function vrelBonusUpdate(user: User): UpdateAccountStart | null {
   );
 }
 
-// A race never sends the stale record again: the write is rebuilt from the fresh one, or dropped if it has the mark.
+// A race never sends the stale record again: the write is rebuilt from the fresh one. A fresh one that holds the
+// mark already is the step done, not a failure to report.
 function* rebuildOnFreshUser(fresh: User): SagaIterator<RaceConditionDecision> {
   const update = vrelBonusUpdate(fresh);
-  if (update) yield put(update);
+  if (!update) return { retry: false, settled: true };
+  yield put(update);
   return { retry: false };
 }
