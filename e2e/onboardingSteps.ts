@@ -32,9 +32,12 @@ export async function swipeSlides(page: Page, direction: 1 | -1): Promise<void> 
 
 /** Leaves the onboarding slides by "Next Step" on each, as far as the next registration step. */
 export async function leaveOnboarding(page: Page): Promise<void> {
-  await page.getByTestId('Onboarding').waitFor(SHOWS);
-  while ((await page.getByTestId('Onboarding').count()) > 0) {
-    await page.getByText('Next Step', { exact: true }).click();
+  const onboarding = page.getByTestId('Onboarding');
+  await onboarding.waitFor(SHOWS);
+  // The slides stay in the stack below the next step, out of sight, with a "Next Step" of their own.
+  for (let clicks = 0; clicks < 8 && (await onboarding.isVisible()); clicks += 1) {
+    await onboarding.getByText('Next Step', { exact: true }).click();
     await page.waitForTimeout(300);
   }
+  if (await onboarding.isVisible()) throw new Error('the slides did not end');
 }
