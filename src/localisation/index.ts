@@ -25,3 +25,4 @@ export { syncLanguageCodeSaga } from './sync/syncLanguageCodeSaga';
 export { syncRtlSaga } from './sync/syncRtlSaga';
 export { type TextOptions, t } from './t';
 export { tagRegex } from './tagRegex';
+export { upperCaseForLocale } from './upperCaseForLocale';

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/localisation';
+import { t, upperCaseForLocale } from '@/localisation';
 
 import { PrimaryButton } from '../components/PrimaryButton';
 import { Touchable } from '../components/Touchable';
@@ -51,7 +51,7 @@ export function DateSelect() {
         style={[styles.sheet, bottomOffset.current, { transform: [{ translateY: slide }] }]}
       >
         <View style={styles.header}>
-          <Text style={styles.headerText}>{t('date_select.title').toUpperCase()}</Text>
+          <Text style={styles.headerText}>{upperCaseForLocale(t('date_select.title'))}</Text>
           <Touchable hitSlop={MIDDLE_BUTTON_HIT_SLOP} onPress={() => calendarRef.current?.reset()}>
             <Text style={styles.headerText}>{t('button.reset')}</Text>
           </Touchable>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AuthBg } from '@/artwork';
-import { t } from '@/localisation';
+import { t, upperCaseForLocale } from '@/localisation';
 import { COLORS, font, IS_NEW_DESIGN_ENABLED, Images, rem, useTopOffsetStyle, windowWidth } from '@/ui';
 
 const BACKGROUND_HEIGHT = (windowWidth * 342) / 375;
@@ -20,7 +20,7 @@ export function Header() {
           <Image source={Images.backgrounds.linesHeaderBg} resizeMode="cover" style={StyleSheet.absoluteFill} />
         )}
         <Text style={styles.title}>{t('signIn.welcome')}</Text>
-        <Text style={styles.slogan}>{t('signIn.slogan')}</Text>
+        <Text style={styles.slogan}>{upperCaseForLocale(t('signIn.slogan'))}</Text>
       </View>
     </View>
   );
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     paddingBottom: rem(62),
   },
   title: font(32, 38, 'heavy', 'white', 'center'),
-  slogan: { ...font(14, 20, 'bold', 'white', 'center'), marginTop: rem(8), textTransform: 'uppercase' },
+  slogan: { ...font(14, 20, 'bold', 'white', 'center'), marginTop: rem(8) },
 });

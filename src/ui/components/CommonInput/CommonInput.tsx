@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { isRTL, t } from '@/localisation';
+import { isRTL, t, upperCaseForLocale } from '@/localisation';
 
 import { CheckMarkThinIcon } from '../../icons/CheckMarkThinIcon';
 import { COLORS } from '../../theme/colors';
@@ -120,7 +120,7 @@ export function CommonInput({
       </View>
       {changeMode && showChangeLabel ? (
         <Touchable accessibilityRole="button" disabled={!editable} onPress={onChange}>
-          <Text style={styles.change}>{t('button.change')}</Text>
+          <Text style={styles.change}>{upperCaseForLocale(t('button.change'))}</Text>
         </Touchable>
       ) : null}
       {loading ? <PlatformActivityIndicator size="small" /> : null}
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   labelBoxReversed: { alignItems: 'flex-end' },
   label: font(16, 21, 'medium', 'secondary'),
   labelError: { color: COLORS.attention },
-  change: { ...font(12, 20, 'heavy', 'primaryDark'), textTransform: 'uppercase' },
+  change: font(12, 20, 'heavy', 'primaryDark'),
   badge: {
     width: rem(20),
     height: rem(20),

@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { upperCaseForLocale } from '@/localisation';
+
 import { MIDDLE_BUTTON_HIT_SLOP, SCREEN_SIDE_OFFSET } from '../../theme/layout';
 import { font } from '../../theme/font';
 import { rem } from '../../theme/rem';
@@ -22,7 +24,7 @@ export interface SectionHeaderProps {
 export const SectionHeader = memo(function SectionHeader({ title, action, onActionPress, style }: SectionHeaderProps) {
   return (
     <View style={[styles.container, style]}>
-      <Text style={styles.title}>{title.toUpperCase()}</Text>
+      <Text style={styles.title}>{upperCaseForLocale(title)}</Text>
       {typeof action === 'string' ? (
         <Touchable hitSlop={MIDDLE_BUTTON_HIT_SLOP} onPress={onActionPress}>
           <Text style={styles.action}>{action}</Text>

@@ -89,7 +89,7 @@ describe('CommonInput', () => {
       const onChange = jest.fn();
       const user = userEvent.setup();
       render(<CommonInput label="E-mail" value="a@b.c" onChange={onChange} />);
-      await user.press(screen.getByText('Change'));
+      await user.press(screen.getByText('CHANGE'));
       await user.press(screen.getByText('a@b.c'));
       expect(onChange).toHaveBeenCalledTimes(2);
       expect(labelSize('E-mail')).toBe(12);
@@ -98,7 +98,7 @@ describe('CommonInput', () => {
     it('without the change label still calls onChange from the frame', async () => {
       const onChange = jest.fn();
       render(<CommonInput label="E-mail" value="a@b.c" onChange={onChange} showChangeLabel={false} />);
-      expect(screen.queryByText('Change')).toBeNull();
+      expect(screen.queryByText('CHANGE')).toBeNull();
       await userEvent.setup().press(screen.getByText('a@b.c'));
       expect(onChange).toHaveBeenCalledTimes(1);
     });
@@ -107,7 +107,7 @@ describe('CommonInput', () => {
       const onChange = jest.fn();
       const user = userEvent.setup();
       render(<CommonInput label="E-mail" value="a@b.c" onChange={onChange} editable={false} />);
-      await user.press(screen.getByText('Change'));
+      await user.press(screen.getByText('CHANGE'));
       await user.press(screen.getByText('a@b.c'));
       expect(onChange).not.toHaveBeenCalled();
     });

@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { setLocale } from '@/localisation';
+
 import { shadowAmount } from '../../hooks/useScrollShadow';
 import { SearchInput } from '../SearchInput/SearchInput';
 import { SectionHeader } from '../SectionHeader/SectionHeader';
@@ -17,6 +19,16 @@ describe('SectionHeader', () => {
     expect(screen.getByText('MY TEAM')).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByText('See all'));
     expect(onActionPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the capitals by the current locale, dotted İ under Turkish', () => {
+    setLocale('tr');
+    try {
+      render(<SectionHeader title="Bilgi" />);
+      expect(screen.getByText('BİLGİ')).toBeOnTheScreen();
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('draws an element action as it comes, with no tap area of its own', () => {
