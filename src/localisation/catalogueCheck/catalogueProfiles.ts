@@ -196,7 +196,27 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     latinWords: ['ID', 'Boost'],
   }),
   az: whole('latin', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, 'invite_share.telegram', 'invite_share.sms', 'settings.developer'],
+    assertions: [
+      // The case ending joins the product name with a hyphen.
+      ...(
+        [
+          'welcome.page1.title',
+          'signIn.welcome',
+          'team.contacts.empty_description',
+          'team.contacts_list.invitation_text',
+          'home.roadmap.button_subtitle',
+          'invite_share.share_subject',
+          'invite_friend.description',
+          'walkthrough.team.allow_contacts.description',
+          'walkthrough.home.home.description',
+        ] satisfies TextKey[]
+      ).map((key): KeyAssertion => ({ key, contains: '[[:project]]-' })),
+      // The follow texts name the service as the share target spells it.
+      { key: 'home.tasks.follow_us_on_twitter.title', contains: 'Tvitter' },
+      { key: 'home.tasks.follow_us_on_twitter.description', contains: 'Tvitter' },
+    ],
   }),
   de: whole('latin', {
     assertions: [PROJECT_IN_CONSENT_LINK],
