@@ -7,6 +7,7 @@ export { findPreservingCase } from './findPreservingCase';
 export { type FlagKey, FLAG_KEYS } from './flagKeys';
 export { flags } from './flags';
 export { useIsEnglishLocale } from './hooks/useIsEnglishLocale';
+export { useShownLocale } from './hooks/useShownLocale';
 export { getLocale } from './i18n';
 export { initLocalisation, locale } from './initLocalisation';
 export { isFlagKey } from './isFlagKey';

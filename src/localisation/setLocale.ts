@@ -31,6 +31,14 @@ function applyDatesAndCalendar(code: LocaleCode): void {
   setCalendarLocale(code);
 }
 
+// The locale whose texts are still on their way: screens wait for it rather than show the fallback in between.
+let pending: LocaleCode | null = null;
+
+/** The current locale once its texts are in (or failed to arrive, so English stands in); null while they load. */
+export function shownLocale(): LocaleCode | null {
+  return pending === null ? getLocale() : null;
+}
+
 /**
  * Makes the code the current locale of the text lookup, the date library and the calendar. If the locale is not
  * loaded yet, its texts read in English until the load lands, and then the switch completes by itself.
@@ -40,15 +48,18 @@ export function setLocale(code: LocaleCode): void {
   if (!isLocaleCode(code)) return;
   i18n.locale = code;
   applyDatesAndCalendar(code);
+  pending = isLoaded(code) ? null : code;
   notifyLocaleListeners();
-  if (isLoaded(code)) return;
+  if (pending === null) return;
+  const settle = (loaded: boolean) => {
+    if (getLocale() !== code) return;
+    pending = null;
+    if (loaded) applyDatesAndCalendar(code);
+    notifyLocaleListeners();
+  };
+  // A failed download leaves the texts in English; the next setLocale of the code tries again.
   loadLocale(code).then(
-    () => {
-      if (getLocale() !== code) return;
-      applyDatesAndCalendar(code);
-      notifyLocaleListeners();
-    },
-    // Texts stay in English; the next setLocale of the code tries the download again.
-    () => undefined,
+    () => settle(true),
+    () => settle(false),
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AuthNavigator, isRegistrationCompleteSelector, userSelector, WelcomeNavigator } from '@/account';
+import { useShownLocale } from '@/localisation';
 
 import { appInitStateSelector } from '@/core/appCommon/state/appCommonSelectors';
 import { MainNavigator } from '../mainNavigator/MainNavigator';
@@ -13,15 +14,18 @@ export function ActiveNavigator() {
   const appInitState = useSelector(appInitStateSelector);
   const user = useSelector(userSelector);
   const isRegistrationComplete = useSelector(isRegistrationCompleteSelector);
+  // Screens look their texts up as they render: a switch of language (the account's, after sign-in) mounts the
+  // navigator afresh once the new texts are in, instead of leaving the screens on show in the old language.
+  const locale = useShownLocale();
 
   // Effects run after the commit, so the navigator chosen in this pass is on screen when waiting calls go ahead.
   useEffect(() => {
     if (appInitState === 'success') navigationReadyResolver();
   }, [appInitState]);
 
-  if (appInitState === 'loading') return null;
-  if (appInitState === 'error') return <InitializationError />;
-  if (!user) return <AuthNavigator />;
-  if (isRegistrationComplete) return <MainNavigator />;
-  return <WelcomeNavigator />;
+  if (appInitState === 'loading' || locale === null) return null;
+  if (appInitState === 'error') return <InitializationError key={locale} />;
+  if (!user) return <AuthNavigator key={locale} />;
+  if (isRegistrationComplete) return <MainNavigator key={locale} />;
+  return <WelcomeNavigator key={locale} />;
 }
