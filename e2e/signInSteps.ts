@@ -23,10 +23,10 @@ export async function openSignIn({ page, appUrl }: E2EContext): Promise<void> {
   await page.getByTestId('AnimatedSplash').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
-/** Types the address, submits it and waits for the code screen. */
-export async function requestCode({ page }: E2EContext, email: string): Promise<void> {
+/** Types the address, submits it by its button (labelled in the language shown) and waits for the code screen. */
+export async function requestCode({ page }: E2EContext, email: string, submit = 'Log in / Sign up'): Promise<void> {
   await page.getByTestId('email-input').fill(email);
-  await page.getByText('Log in / Sign up', { exact: true }).click();
+  await page.getByText(submit, { exact: true }).click();
   await page.getByTestId('ConfirmEmailCode').waitFor(SHOWS);
 }
 
