@@ -8,6 +8,8 @@ export interface E2EContext {
   expectRefusal(path: RegExp, status: number): void;
   /** Saves a screenshot to e2e/artifacts/<test>-<name>.png. */
   screenshot(name: string): Promise<void>;
+  /** Fails on any accessibility rule that axe-core finds broken on the page as it stands (colour contrast aside). */
+  checkAccessibility(screen: string): Promise<void>;
 }
 
 export interface E2EOptions {

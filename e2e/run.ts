@@ -10,6 +10,7 @@ import { startDevBackend } from '../dev-backend/src/server';
 import { freePort } from '../scripts/ports';
 import { startStatic } from '../scripts/staticServer';
 import { DEFAULT_BACKEND_PORT, exportWeb } from '../scripts/webBuild';
+import { expectAccessible } from './accessibility';
 import { takeRegistered, type E2ETest } from './harness';
 
 const E2E_DIR = __dirname;
@@ -122,6 +123,7 @@ async function main() {
         screenshot: async (name) => {
           await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
         },
+        checkAccessibility: (screen) => expectAccessible(page, screen),
       });
       if (problems.length) throw new Error(problems.join('\n'));
       passed += 1;

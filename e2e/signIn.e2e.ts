@@ -25,13 +25,16 @@ test('the registered demo user signs in by e-mail code and reaches the four tabs
   await rememberOnboardingSeen(page, REGISTERED_USER_ID);
   await openSignIn(ctx);
   await screenshot('sign-in');
+  await ctx.checkAccessibility('the sign-in screen');
   await requestCode(ctx, REGISTERED_EMAIL);
   await page.getByText(REGISTERED_EMAIL).first().waitFor();
   await screenshot('code');
+  await ctx.checkAccessibility('the code screen');
   await typeCode(ctx, await codeSentTo(ctx, REGISTERED_EMAIL));
 
   await waitForTestId(page, 'Home');
   await screenshot('main-tabs');
+  await ctx.checkAccessibility('the main tabs');
   for (const [tab, screen] of TABS) {
     await page.getByTestId(tab).click();
     await waitForTestId(page, screen);

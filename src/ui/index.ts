@@ -13,6 +13,7 @@ export {
   windowHeight,
   windowWidth,
 } from './theme/layout';
+export { columnLeft } from './theme/appColumn';
 export { mirrorTransform } from './theme/mirrorTransform';
 export { paddingLeftRtl } from './theme/paddingLeftRtl';
 
@@ -47,6 +48,7 @@ export { useSafeAreaInsets } from './hooks/useSafeAreaInsets';
 export { useTopOffsetStyle, type TopOffsetOptions } from './hooks/useTopOffsetStyle';
 export { useHandleLottieBackground } from './hooks/useHandleLottieBackground';
 
+export { AppFrame } from './components/AppFrame/AppFrame';
 export { Touchable, type TouchableProps } from './components/Touchable';
 export { INDICATOR_SIDE_DIMENSION, PrimaryButton, type PrimaryButtonProps } from './components/PrimaryButton';
 export { ActivityIndicator, type ActivityIndicatorProps } from './components/ActivityIndicator';

@@ -31,5 +31,6 @@ export function PrivacyTerms({ containerStyle }: PrivacyTermsProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: font(12, 18, 'regular', 'primaryDark', 'center'),
-  link: { color: COLORS.primaryLight },
+  // Underlined, so that the links differ from the text by more than their colour.
+  link: { color: COLORS.primaryLight, textDecorationLine: 'underline' },
 });

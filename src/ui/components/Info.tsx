@@ -8,6 +8,7 @@ import { COLORS } from '../theme/colors';
 import { font } from '../theme/font';
 import { SCREEN_SIDE_OFFSET, SMALL_BUTTON_HIT_SLOP, smallHeightDevice } from '../theme/layout';
 import { rem } from '../theme/rem';
+import { shrinkToFit } from '../theme/shrinkToFit';
 import { Touchable } from './Touchable';
 
 export interface InfoProps {
@@ -42,7 +43,7 @@ export function Info({ text, tooltip, tooltipStyle, containerStyle, textStyle }:
         </Touchable>
         <View style={[styles.textBox, textStyle]}>
           {typeof text === 'string' ? (
-            <Text style={styles.text} numberOfLines={3} adjustsFontSizeToFit>
+            <Text style={styles.text} {...shrinkToFit(3)}>
               {text}
             </Text>
           ) : (

@@ -9,6 +9,7 @@ import { COLORS } from '../theme/colors';
 import { FONT_WEIGHTS, FONTS } from '../theme/fonts';
 import { font } from '../theme/font';
 import { rem } from '../theme/rem';
+import { shrinkToFit } from '../theme/shrinkToFit';
 import { buildDateRangeText } from './buildDateRangeText';
 import { type DayMarking, type DayText, todayDayText } from './calendarRange';
 import { ChevronIcon } from './ChevronIcon';
@@ -78,7 +79,7 @@ export const Calendar = memo(
 
     return (
       <View style={styles.container}>
-        <Text style={styles.rangeText} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.rangeText} {...shrinkToFit(1)}>
           {startDate && endDate ? buildDateRangeText(startDate, endDate) : ''}
         </Text>
         <CalendarControl

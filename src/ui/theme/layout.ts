@@ -1,10 +1,11 @@
 import { Dimensions, type Insets } from 'react-native';
 
+import { columnWidth } from './appColumn';
 import { rem } from './rem';
 
-// Read once at start; layouts never follow a rotation or resize.
+// Read once at start; layouts never follow a rotation or resize. The width is that of the app's column.
 const window = Dimensions.get('window');
-export const windowWidth = window.width;
+export const windowWidth = columnWidth(window.width);
 export const windowHeight = window.height;
 
 /** Short screens (the whole screen, not the window) get tighter margins and smaller pictures. */

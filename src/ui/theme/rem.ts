@@ -1,12 +1,12 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
+import { WEB_COLUMN_MAX_WIDTH } from './appColumn';
+
 const DESIGN_WIDTH = 375;
-// In a browser the window can be a desktop one; past the width of a large phone the design stops growing.
-const WEB_MAX_WIDTH = 430;
 
 const window = Dimensions.get('window');
 const portraitWidth = Math.min(window.width, window.height) || DESIGN_WIDTH;
-const scale = (Platform.OS === 'web' ? Math.min(portraitWidth, WEB_MAX_WIDTH) : portraitWidth) / DESIGN_WIDTH;
+const scale = (Platform.OS === 'web' ? Math.min(portraitWidth, WEB_COLUMN_MAX_WIDTH) : portraitWidth) / DESIGN_WIDTH;
 
 /**
  * Turns a size on the 375-unit design grid into device units. The rule is fixed at start (the window is read once),

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 
 import { useGoBackOnce } from '../hooks/useGoBackOnce';
 import { stopPropagation } from '../popUp/stopPropagation';
+import { columnLeft } from '../theme/appColumn';
 import { COLORS } from '../theme/colors';
 import { Connector } from './Connector';
 import { acceptMeasurement, placeConnector, placeDescription, type TargetBox } from './tooltipLayout';
@@ -46,7 +47,7 @@ export function TooltipScreen() {
 
   useEffect(() => {
     targetRef.current?.measureInWindow((x, y, width, height) => {
-      const box = acceptMeasurement(x, y, width, height);
+      const box = acceptMeasurement(x - columnLeft(), y, width, height);
       if (box) setTarget(box);
     });
   }, [targetRef]);

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRTL } from '@/localisation';
+import { isRTL, t } from '@/localisation';
 import { COLORS, font, hapticFeedback, rem, Touchable, useInputFocus } from '@/ui';
 
 import { Caret } from './Caret';
@@ -86,6 +86,7 @@ export function CodeInput({
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
           caretHidden
           editable={editable}
+          accessibilityLabel={t('confirm_code.enter_code')}
           style={styles.field}
           {...props}
           {...focusHandlers}

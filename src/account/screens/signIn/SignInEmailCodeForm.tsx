@@ -15,6 +15,9 @@ export function SignInEmailCodeForm() {
         onChangeText={setEmail}
         errorText={emailAuthFailedReason}
         editable={!isEmailAuthLoading}
+        // The keyboard's send key (Enter in a browser) sends the code, as the button does.
+        returnKeyType="send"
+        onSubmitEditing={signInWithEmail}
       />
       <SubmitButton text={t('signIn.logInSignUp')} onPress={signInWithEmail} loading={isEmailAuthLoading} />
     </>

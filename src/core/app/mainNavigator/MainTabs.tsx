@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { t, type TextKey } from '@/localisation';
 import { Tasks } from '@/profile';
 import { useSubscribeToPushNotifications } from '@/settings';
 import { StatusNotice } from '@/tour';
@@ -22,32 +23,40 @@ import { TeamTabStackNavigator } from './TeamTabStackNavigator';
 
 const Tab = createBottomTabNavigator();
 
-// Each tab's icon, its nudge towards the mining button, and its button's test id: the route's name.
-const tabScreenOptions = (
-  tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
-  tabBarIconStyle: BottomTabNavigationOptions['tabBarIconStyle'],
-  tabBarButtonTestID: string,
-): BottomTabNavigationOptions => ({ tabBarIcon, tabBarIconStyle, tabBarButtonTestID });
+// Each tab's icon, its nudge towards the mining button, its button's test id (the route's name) and its title, the
+// button's name for assistive technology, read in the current language.
+const tabScreenOptions =
+  (
+    tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
+    tabBarIconStyle: BottomTabNavigationOptions['tabBarIconStyle'],
+    tabBarButtonTestID: string,
+    titleKey: TextKey,
+  ) =>
+  (): BottomTabNavigationOptions => ({ tabBarIcon, tabBarIconStyle, tabBarButtonTestID, title: t(titleKey) });
 
 const homeOptions = tabScreenOptions(
   ({ focused }) => <HomeIcon focused={focused} />,
   iconStyles.homeIconStyle,
   'HomeTab',
+  'tabbar.home',
 );
 const tasksOptions = tabScreenOptions(
   ({ focused }) => <TasksIcon focused={focused} />,
   iconStyles.tasksIconStyle,
   'TasksTab',
+  'tabbar.tasks',
 );
 const teamOptions = tabScreenOptions(
   ({ focused }) => <TeamIcon focused={focused} />,
   iconStyles.teamIconStyle,
   'TeamTab',
+  'tabbar.team',
 );
 const profileOptions = tabScreenOptions(
   ({ focused }) => <ProfileIcon focused={focused} />,
   iconStyles.profileIconStyle,
   'ProfileTab',
+  'tabbar.profile',
 );
 
 // What the guided tour reads as the active tab, for each tab's route.

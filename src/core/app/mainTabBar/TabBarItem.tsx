@@ -53,7 +53,7 @@ export function TabBarItem({ state, descriptors, navigation, index, name, button
           icon={
             <View style={iconStyle}>{options?.tabBarIcon?.({ focused: isFocused, color: '', size: ICON_SIZE })}</View>
           }
-          tabBarAccessibilityLabel={options?.tabBarAccessibilityLabel}
+          tabBarAccessibilityLabel={options?.tabBarAccessibilityLabel ?? options?.title}
           tabBarTestID={options?.tabBarButtonTestID}
           onPress={onPress}
           onLongPress={onLongPress}

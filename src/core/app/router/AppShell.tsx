@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { logError } from '@/api';
 import { initLocalisation } from '@/localisation';
 import { fonts } from '@/platform/fonts';
+import { AppFrame } from '@/ui';
 
 import type { AppStore } from '../store/createAppStore';
 import { AnimatedSplash } from './AnimatedSplash';
@@ -43,7 +43,7 @@ function usePrepared(): boolean {
 export function AppShell({ store, persistor }: AppShellProps) {
   const prepared = usePrepared();
   return (
-    <SafeAreaProvider>
+    <AppFrame>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           {prepared ? (
@@ -57,7 +57,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
         </PersistGate>
         <AnimatedSplash />
       </Provider>
-    </SafeAreaProvider>
+    </AppFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { PROJECT_NAME } from '@/localisation';
 import { useInitNotifications } from '@/settings';
 import { useDispatchRestartWalkthrough } from '@/tour';
 
@@ -11,6 +12,9 @@ import { ActiveNavigator } from './ActiveNavigator';
 import { theme } from './theme';
 import { useAppStateListener } from './useAppStateListener';
 import { type RouteChange, useRouteNameChange } from './useRouteNameChange';
+
+// The browser's tab shows the product, not the names of the routes.
+const DOCUMENT_TITLE = { formatter: () => PROJECT_NAME };
 
 /** Owns the navigation container and the app-wide listeners, and shows the navigator that fits. */
 export function Router() {
@@ -31,7 +35,7 @@ export function Router() {
   }, [trackRouteName]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
       <ActiveNavigator />
     </NavigationContainer>
   );

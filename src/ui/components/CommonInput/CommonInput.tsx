@@ -1,6 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator as PlatformActivityIndicator,
+  type LayoutChangeEvent,
   Platform,
   StyleSheet,
   Text,
@@ -19,6 +20,7 @@ import { CheckMarkThinIcon } from '../../icons/CheckMarkThinIcon';
 import { COLORS } from '../../theme/colors';
 import { font } from '../../theme/font';
 import { rem } from '../../theme/rem';
+import { shrinkToFit } from '../../theme/shrinkToFit';
 import { Touchable } from '../Touchable';
 import { useInputFocus } from '../../hooks/useInputFocus';
 import { useLabelAnimation } from './useLabelAnimation';
@@ -68,6 +70,7 @@ export function CommonInput({
   const labelStyle = useLabelAnimation(focused, value);
   const hasError = Boolean(errorText);
   const changeMode = onChange !== undefined;
+  const { extraHeight, onLabelLayout } = useLabelRoom();
 
   return (
     <Touchable
@@ -81,10 +84,11 @@ export function CommonInput({
         hasError && styles.error,
         reversed && styles.reversed,
         containerStyle,
+        extraHeight > 0 && { height: FIELD_HEIGHT + extraHeight },
       ]}
     >
       {icon}
-      <View style={styles.body}>
+      <View style={[styles.body, extraHeight > 0 && { paddingTop: extraHeight }]}>
         <View style={[styles.fieldRow, reversed && styles.reversed]}>
           {prefix}
           {changeMode ? (
@@ -102,6 +106,8 @@ export function CommonInput({
               spellCheck={false}
               editable={editable}
               keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+              // The label names the field for assistive technology, also while a refusal shows in its place.
+              accessibilityLabel={label}
               {...props}
               {...focusHandlers}
               onChangeText={onChangeText}
@@ -110,8 +116,8 @@ export function CommonInput({
         </View>
         <View pointerEvents="none" style={[styles.labelBox, reversed && styles.labelBoxReversed]}>
           <Animated.Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
+            {...shrinkToFit(1)}
+            onLayout={onLabelLayout}
             style={[styles.label, hasError && styles.labelError, labelStyle]}
           >
             {hasError ? errorText : label}
@@ -138,11 +144,28 @@ export function CommonInput({
   );
 }
 
+const FIELD_HEIGHT = rem(56);
+const LABEL_LINE_HEIGHT = rem(21);
+
+/**
+ * The room a label needs beyond its one line. A browser wraps a long label (a refusal, most often) instead of
+ * shrinking it: the field grows by the extra lines, and its text moves down by as much.
+ */
+function useLabelRoom() {
+  const [extraHeight, setExtraHeight] = useState(0);
+  const onLabelLayout =
+    Platform.OS === 'web'
+      ? (event: LayoutChangeEvent) =>
+          setExtraHeight(Math.max(0, Math.round(event.nativeEvent.layout.height - LABEL_LINE_HEIGHT)))
+      : undefined;
+  return { extraHeight, onLabelLayout };
+}
+
 const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: rem(56),
+    height: FIELD_HEIGHT,
     paddingHorizontal: rem(20),
     borderRadius: rem(16),
     backgroundColor: COLORS.wildSand,

@@ -1,5 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 
+import { columnLeft } from '../../theme/appColumn';
 import { toPictureArea, type MeasuredBox } from './zoomFrame';
 
 /** Anything on screen that can report where it is drawn. */
@@ -23,7 +24,7 @@ export function useImageMeasure({
   useEffect(() => {
     let current = true;
     imageRef.current?.measureInWindow((x, y, width, height) => {
-      if (current) setImageMeasure(toPictureArea(x, y, width, height, topOffset));
+      if (current) setImageMeasure(toPictureArea(x - columnLeft(), y, width, height, topOffset));
     });
     return () => {
       current = false;
