@@ -28,7 +28,12 @@ const transformPackages = [
   'jwt-decode',
 ];
 
+// Jest reads the cache folder per project (at the top level of a multi-project config it has no effect): inside the
+// project, so that repeated local runs stay warm.
+const perProject = { cacheDirectory: '<rootDir>/.jest-cache' };
+
 const app = {
+  ...perProject,
   displayName: 'app',
   preset: 'jest-expo',
   // The gesture library ships the stand-in for its native module that jest needs.
@@ -52,6 +57,7 @@ const app = {
 };
 
 const devBackend = {
+  ...perProject,
   displayName: 'dev-backend',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/dev-backend/**/__tests__/**/*.test.ts'],
@@ -59,7 +65,8 @@ const devBackend = {
 };
 
 module.exports = {
-  // Inside the project, so that repeated local runs stay warm.
-  cacheDirectory: '<rootDir>/.jest-cache',
+  // A run-wide setting: a cold run transforms React Native and the navigation kit in the first test of a file, which
+  // takes long on a loaded machine.
+  testTimeout: 20_000,
   projects: [app, devBackend],
 };

@@ -140,6 +140,9 @@ async function main() {
   await browser.close();
   await Promise.all([site.close(), backend.close()]);
   console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
+  // npm test sums these with jest's.
+  const resultsFile = process.env.E2E_RESULTS_FILE;
+  if (resultsFile) fs.writeFileSync(resultsFile, JSON.stringify({ passed, failed }));
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }
 

@@ -6,16 +6,26 @@ export const DEFAULT_BACKEND_PORT = 4010;
 
 /**
  * Exports the web build pointed at a back end. The address is part of Metro's cache key (metro.config.js), so builds
- * for different back ends never share cached modules.
+ * for different back ends never share cached modules. The export lists every asset and bundle it writes, hundreds of
+ * lines: it is kept back and printed only when the export fails, and one line tells what was built.
  */
 export function exportWeb(backendUrl: string, outDir = path.join(ROOT, 'dist')): string {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   console.log(`Exporting the web build for ${backendUrl}…`);
   const result = spawnSync('npx', args, {
     cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, DEV_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${String(result.status)}`);
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  if (result.status !== 0) {
+    process.stderr.write(output);
+    throw new Error(`expo export failed with status ${String(result.status)}`);
+  }
+  const bundled = /Web Bundled (\d+)ms \S+ \((\d+) modules\)/.exec(output);
+  const summary = bundled ? `: ${bundled[2]} modules in ${(Number(bundled[1]) / 1000).toFixed(1)} s` : '';
+  console.log(`Exported the web build to ${path.relative(ROOT, outDir) || outDir}${summary}`);
   return outDir;
 }

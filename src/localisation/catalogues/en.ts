@@ -519,10 +519,6 @@ export const en = {
     loading: 'Searching…',
   },
   tabbar: {
-    home: 'Home',
-    tasks: 'Tasks',
-    team: 'Team',
-    profile: 'Profile',
     mining_inactive_tooltip: 'Tap here to check in and start earning!',
     slashing_inactive_tooltip: 'Your balance is slashing! Tap to check in again.',
     mining_reset_tooltip: 'Your session has ended. Tap to check in again!',

@@ -86,7 +86,7 @@ export function CodeInput({
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
           caretHidden
           editable={editable}
-          accessibilityLabel={t('confirm_code.enter_code')}
+          accessibilityLabel={t('settings.verification_code')}
           style={styles.field}
           {...props}
           {...focusHandlers}

@@ -39,7 +39,7 @@ export function CodeScreenContent({ state, style }: CodeScreenContentProps) {
         <Touchable
           testID="edit-email"
           accessibilityRole="button"
-          accessibilityLabel={t('confirm_email.wrong_email')}
+          accessibilityLabel={t('button.change')}
           hitSlop={MIDDLE_BUTTON_HIT_SLOP}
           onPress={state.onGoBack}
         >

@@ -23,8 +23,8 @@ import { TeamTabStackNavigator } from './TeamTabStackNavigator';
 
 const Tab = createBottomTabNavigator();
 
-// Each tab's icon, its nudge towards the mining button, its button's test id (the route's name) and its title, the
-// button's name for assistive technology, read in the current language.
+// Each tab's icon, its nudge towards the mining button, its button's test id (the route's name) and its title, which
+// names the button for assistive technology: the tour's name for the tab, or the title of the tab's screen.
 const tabScreenOptions =
   (
     tabBarIcon: BottomTabNavigationOptions['tabBarIcon'],
@@ -38,25 +38,25 @@ const homeOptions = tabScreenOptions(
   ({ focused }) => <HomeIcon focused={focused} />,
   iconStyles.homeIconStyle,
   'HomeTab',
-  'tabbar.home',
+  'walkthrough.home.home.title',
 );
 const tasksOptions = tabScreenOptions(
   ({ focused }) => <TasksIcon focused={focused} />,
   iconStyles.tasksIconStyle,
   'TasksTab',
-  'tabbar.tasks',
+  'tasks.title',
 );
 const teamOptions = tabScreenOptions(
   ({ focused }) => <TeamIcon focused={focused} />,
   iconStyles.teamIconStyle,
   'TeamTab',
-  'tabbar.team',
+  'walkthrough.home.team.title',
 );
 const profileOptions = tabScreenOptions(
   ({ focused }) => <ProfileIcon focused={focused} />,
   iconStyles.profileIconStyle,
   'ProfileTab',
-  'tabbar.profile',
+  'walkthrough.home.profile.title',
 );
 
 // What the guided tour reads as the active tab, for each tab's route.

@@ -8,7 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { columnWidth } from '../../theme/appColumn';
 
 // react-native-web resolves start and end styles from the `dir` of an ancestor View, not from the document's.
-const DirectedView = View as ComponentType<ViewProps & { dir: 'ltr' | 'rtl'; lang: string }>;
+const DirectedView = View as unknown as ComponentType<ViewProps & { dir: 'ltr' | 'rtl'; lang: string }>;
 
 /**
  * The browser shows the app as the phone app: in a phone-width column centred in the window, which is the frame
