@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { t } from '@/localisation';
 import { CloseIcon, COLORS, font, rem, SMALL_BUTTON_HIT_SLOP, Tooltip } from '@/ui';
 
 import { TAB_BAR_MINING_BUTTON_SIZE } from './TAB_BAR_MINING_BUTTON_SIZE';
@@ -20,6 +21,7 @@ export function MiningButtonTooltip({ label, onClose }: MiningButtonTooltipProps
       <Pressable
         testID="mining-tooltip-close"
         accessibilityRole="button"
+        accessibilityLabel={t('button.close')}
         style={styles.close}
         hitSlop={SMALL_BUTTON_HIT_SLOP}
         onPress={onClose}
