@@ -1,10 +1,10 @@
-export { FaceRecognitionActions, type WebFaceAuthType } from './state/FaceRecognitionActions';
+export { FaceRecognitionActions, type WebFaceAuthType } from './face/state/FaceRecognitionActions';
 export {
   DISTRIBUTION_KYC_STEP,
   EMOTIONS_KYC_STEP,
   SELFIE_KYC_STEP,
   VERIFY_SOCIAL_ACCOUNT_KYC_STEP,
-} from './state/KYC_STEPS';
+} from './face/state/KYC_STEPS';
 export {
   socialKycReducer,
   type KycStepsConfig,
@@ -12,7 +12,7 @@ export {
   type SocialKycState,
   type SocialKycStatus,
 } from './state/socialKycReducer';
-export { faceRecognitionWatchers } from './sagas/faceRecognitionWatchers';
+export { faceRecognitionWatchers } from './face/sagas/faceRecognitionWatchers';
 export { socialKycWatchers } from './sagas/socialKycWatchers';
 export { CountrySelect } from './screens/CountrySelect';
 export { RepostExample } from './screens/RepostExample';

@@ -6,6 +6,7 @@ import { devRoutes } from './dev';
 import { devLanguageRoutes } from './devLanguage';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
+import { faceAuthRoutes } from './faceAuth';
 import { miningSessionRoutes } from './miningSessions';
 import { newsRoutes } from './news';
 import { notificationChannelRoutes } from './notificationChannels';
@@ -36,4 +37,5 @@ export const routes: readonly Route[] = [
   ...boostRoutes,
   ...achievementRoutes,
   ...taskRoutes,
+  ...faceAuthRoutes,
 ];

@@ -94,14 +94,16 @@ describe('a link', () => {
     });
   });
 
-  it.each([deepLink('wallet'), 'https://varnholt.example/a/team'])(
-    'to an unknown path %s does nothing and logs nothing',
-    async (url) => {
-      await open(url);
-      expect(shown()).toEqual({ stack: ['Start'], current: { name: 'Start', params: undefined } });
-      expect(reports()).toEqual([]);
-    },
-  );
+  it.each([
+    deepLink('wallet'),
+    'https://varnholt.example/a/team',
+    // The face check's callback scheme begins with the deep-link scheme; its session, not the router, takes it.
+    `${ENV.FACE_AUTH_CALLBACK_DEEPLINK_SCHEME}://host/callback?success=true`,
+  ])('to an unknown path %s does nothing and logs nothing', async (url) => {
+    await open(url);
+    expect(shown()).toEqual({ stack: ['Start'], current: { name: 'Start', params: undefined } });
+    expect(reports()).toEqual([]);
+  });
 
   it('that does not parse ends with an error and opens nothing', async () => {
     await open('not a link');
