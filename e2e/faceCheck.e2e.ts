@@ -16,12 +16,13 @@ const startsPosted = (page: Page) => {
 
 /** Ada, signed in with mining stopped, her next start refused for these verification steps. */
 async function refusedForSteps(ctx: E2EContext, kycSteps: readonly number[]): Promise<string[]> {
-  await steerTokenomics(ctx, REGISTERED_USER_ID, { miningSession: null });
+  await steerTokenomics(ctx, REGISTERED_USER_ID, { miningSession: null, miningStarted: false });
   await refuseNextMiningStarts(ctx, REGISTERED_USER_ID, [{ code: 'KYC_STEPS_REQUIRED', data: { kycSteps } }]);
   ctx.expectRefusal(new RegExp(`/tokenomics/${REGISTERED_USER_ID}/mining-sessions$`), 409);
   await rememberOnboardingSeen(ctx.page, REGISTERED_USER_ID);
   await signIn(ctx, REGISTERED_EMAIL);
   await waitForTestId(ctx.page, 'mining-button:inactive');
+  await ctx.page.getByText('Tap here to check in and start earning!').waitFor({ state: 'visible', timeout: 20_000 });
   return startsPosted(ctx.page);
 }
 
