@@ -20,8 +20,8 @@ export function ActiveNavigator() {
 
   // Effects run after the commit, so the navigator chosen in this pass is on screen when waiting calls go ahead.
   useEffect(() => {
-    if (appInitState === 'success') navigationReadyResolver();
-  }, [appInitState]);
+    if (appInitState === 'success' && locale !== null) navigationReadyResolver();
+  }, [appInitState, locale]);
 
   if (appInitState === 'loading' || locale === null) return null;
   if (appInitState === 'error') return <InitializationError key={locale} />;
