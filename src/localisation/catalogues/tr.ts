@@ -597,7 +597,7 @@ export const tr: PartialCatalogue = {
   },
   confirm_code: {
     title: 'Kodu gir',
-    description: 'Lütfen şuraya gönderilen kodu gir',
+    description: 'Lütfen şu adrese gönderilen kodu gir',
     send_code_again: 'Kodu yeniden gönder',
     resend_time_label: 'Yeni kod için kalan süre: ',
     enter_code: 'Kodu gir',
@@ -610,5 +610,436 @@ export const tr: PartialCatalogue = {
   },
   country_select: {
     title: 'Ülke seç',
+  },
+  roles: {
+    pioneer: {
+      title: 'Yıldız Koruyucu',
+      subtitle: 'Topluluğu ayakta tutuyorsunuz',
+      description:
+        'Varnholt ile her gün kazanın. Dokunun, insan olduğunuzu kanıtlayın ve [[:coin]] evreninde öncü olun!',
+    },
+    ambassador: {
+      title: 'Elçi',
+      subtitle: 'Topluluğu büyütüyorsunuz',
+      description: 'Haberi yayın, ekibinizi kurun ve topluluğun büyümesine yardım edin.',
+    },
+  },
+  date_select: {
+    title: 'Tarih seç',
+  },
+  walkthrough: {
+    overrides: {
+      home: {
+        team: {
+          description:
+            '[[:project]] arkadaşlarla daha güzel. Bu sayfada ekip üyelerinizin durumunu görebilirsiniz. Onları buradan dürtebilirsiniz de.',
+        },
+        referralscard: {
+          title: 'Ekibiniz',
+        },
+      },
+    },
+    profile: {
+      hidden_data: {
+        title: 'Gizli veriler',
+        description:
+          'Profilinizi diğer kullanıcıların gördüğü gibi, gizli verileriniz örtülü olarak görmek için buraya dokunun.',
+      },
+    },
+    news: {
+      readmore: {
+        title: 'Devamını oku',
+        description:
+          'Ekibimizden en son haberleri burada görebilirsiniz. Makalenin tamamını okumak için bu düğmeye dokunun.',
+      },
+      releasednews: {
+        title: 'Yayımlanan haberler',
+        description:
+          'Her haber başlığına dokunup tam sürümünü okuyun. Tüm haberlerimizden ve anketlerimizden haberdar olun.',
+      },
+    },
+    team: {
+      allow_contacts: {
+        title: 'Arkadaş bulun',
+        description:
+          "Kişilerinizi eşitleyin ve kimlerin zaten [[:project]]'ta olduğunu görün. İleride kişilerinizden herkese [[:project]] gönderebileceksiniz.",
+      },
+      contacts_list: {
+        title: 'Kişiler',
+        description:
+          'Bu, tüm kişilerinizin listesidir; [[:project]] ağına zaten katılmış olanlar listenin en üstünde gösterilir.',
+      },
+      referrals: {
+        title: 'Davetliler',
+        description: 'Bu, davetinizle ekibinize katılan arkadaşlarınızın sayısıdır.',
+      },
+      earnings: {
+        title: 'Kazançlar',
+        description: 'Ekibinizin şimdiye kadar size ne kadar kazandırdığını burada görebilirsiniz.',
+      },
+      segmented_control_tier_one: {
+        title: 'Ekip',
+        description:
+          'Davetlilerinizin listesini burada görebilirsiniz. Sizinle aynı anda check-in yapan her arkadaşınız için mevcut benimsenme temel kazanç oranınıza %25 ekstra kazanırsınız. [[:link]]Devamını oku[[/:link]]',
+      },
+      active_users: {
+        title: 'Aktif kullanıcılar',
+        description: 'Bu ekip üyeleri şu anda check-in yapmış durumda. Her biri kazanç oranınızı artırır.',
+      },
+      ping: {
+        title: 'Dürt',
+        description: 'Pasif bir ekip üyesini dürterek check-in yapmasını hatırlatın.',
+      },
+    },
+    home: {
+      home: {
+        title: 'Ana Sayfa',
+        description:
+          "[[:project]]'a hoş geldiniz. Ana ekranda bakiyeniz, güncel kazanç oranınız, genel sıralamanız ve ekibinizle ilgili tüm istatistikleri bulabilirsiniz.",
+      },
+      invite: {
+        title: 'Arkadaş davet et',
+        description: 'Arkadaşlarınızı davet edin, ikiniz de kazanç oranınızda %25 bonus kazanın.',
+      },
+      team: {
+        title: 'Ekip',
+        description:
+          '[[:project]] arkadaşlarla daha güzel. Bu sayfada ekip üyelerinizin durumunu görebilirsiniz. Onları buradan dürtebilirsiniz de.',
+      },
+      news: {
+        title: 'Haberler',
+        description: 'Ekibimizden en son haberleri ve güncellemeleri burada okuyun.',
+      },
+      profile: {
+        title: 'Profil',
+        description: 'Rozetlerinizi, seviyenizi ve rolünüzü görün, ayarlarınızı yönetin.',
+      },
+      earningvrelstart: {
+        title: '[[:coin]] kazanma',
+        description:
+          'Bu düğmeye dokunarak her 24 saatte bir [[:project]] check-in oturumu başlatabilirsiniz. Her gün geri gelip kazanmaya başlamayı unutmayın!',
+      },
+      earningvrelseemore: {
+        title: '[[:coin]] kazanma',
+        description: 'Oturumunuzda ne kadar süre kaldığını ve güncel kazanç oranınızı görmek için bu düğmeye dokunun.',
+      },
+      stats: {
+        title: 'İstatistikler',
+        description: 'Topluluğun nasıl büyüdüğünü ve en iyi kullanıcıların kimler olduğunu görün.',
+      },
+      help: {
+        title: 'Yardım',
+        description:
+          'Sorularınız mı var? Bilgi Bankamıza göz atın. Aradığınızı bulamazsanız {{email}} adresinden bize ulaşmaktan çekinmeyin.',
+      },
+      wallet: {
+        title: 'Cüzdan',
+        description:
+          'Güncel [[:coin]] bakiyenizi ve kazanç oranınızı burada bulabilirsiniz. Ekibinizden ne kadar çok davetli çevrim içi olursa kazanç oranı o kadar yüksek olur.',
+      },
+      earning: {
+        title: 'Kazanç oranı',
+        description: 'Güncel kazanç oranınızı ve onu oluşturan bonusları burada görebilirsiniz.',
+      },
+      engagement: {
+        title: 'Katılım',
+        description: 'Serinizi büyütmek ve izin günleri toplamak için art arda günlerde check-in yapın.',
+      },
+      profilecard: {
+        title: 'Profiliniz',
+        description: 'Rolünüzü, davetlilerinizi ve genel sıralamanızı burada görebilirsiniz.',
+      },
+      referralscard: {
+        title: 'Davetliler',
+        description:
+          'Kaç davetliniz olduğunu görün. Ekibinizin son 5 günde nasıl büyüdüğünü görmek için karta dokunun.',
+      },
+      adoptioncard: {
+        title: 'Benimsenme',
+        description:
+          'Kayıt tarihinize göre güncel [[:coin]] kazanç oranınızı görebilirsiniz. Kazanç oranınız art arda 7 kez, her 7 günde bir yarıya iner.',
+      },
+      nickname: {
+        title: 'Takma ad',
+        description: 'Bu sizin takma adınız. Arkadaşlarınız ekibinize katılmak için bunu kullanabilir.',
+      },
+      balancehistory: {
+        title: 'Bakiye geçmişi',
+        description:
+          'Yerel cüzdanınızdaki güncel [[:coin]] bakiyenizi burada bulabilirsiniz. Yerel cüzdan bakiye geçmişi her gün güncellenir.',
+      },
+      achievements: {
+        title: 'Başarılar',
+        description: 'Seviye atlamak için görevleri tamamlayın ve rozet toplayın.',
+      },
+    },
+  },
+  ActiveSessionsScreen: {
+    title: 'Aktif oturumlar',
+    sessionName: '{{providerName}} girişi',
+    buttons: {
+      currentSession: 'Geçerli oturum',
+      endSession: 'Oturumu kapat',
+      loginUnlinked: 'Giriş ayrıldı',
+      sessionEnded: 'Oturum kapatıldı',
+      unlink: 'Ayır',
+    },
+    dialogs: {
+      unlinkLogin: {
+        title: 'Giriş ayrılsın mı?',
+        message: '{{providerName}} girişini bu hesaptan ayırmak istiyor musun?',
+      },
+      endSession: {
+        title: 'Oturum kapatılsın mı?',
+        message: '{{providerName}} oturumunu kapatmak istiyor musun?',
+      },
+    },
+  },
+  qr_code: {
+    description: 'Ekibime katılmak için QR kodunu tara.',
+  },
+  social_media: {
+    wait_desc: 'Bizi takip edip etmediğinizi kontrol ederken lütfen biraz bekleyin.',
+    competed_desc: 'Bizi takip ettiğiniz için teşekkürler!',
+    pelor: {
+      title: "PELOR'u X'te takip edin",
+      description: "Tüm ağın haberlerini almak için PELOR'u X'te takip edin.",
+      button: 'Takip et',
+    },
+    x: {
+      title: "Bizi X'te takip edin",
+      description: "Hiçbir güncellemeyi kaçırmamak için bizi X'te takip edin.",
+      button: 'Bizi takip et',
+    },
+    pelorTelegram: {
+      title: "Telegram'da PELOR'a katılın",
+      description: 'PELOR Telegram kanalına katılın ve tüm toplulukla tanışın.',
+      button: 'Katıl',
+    },
+    telegram: {
+      title: "Telegram'da bize katılın",
+      description: 'Güncel kalmak için Telegram kanalımıza katılın.',
+      button: 'Bize katıl',
+    },
+  },
+  ping_referrals_pop_up: {
+    title: 'Tüm arkadaşlarını dürtüyoruz, lütfen bekle · {{count}}',
+  },
+  earnings_boost: {
+    title: 'Boost',
+    level_number: 'Seviye {{number}}',
+    choose_level_screen: {
+      title: 'HESABINIZI YÜKSELTİN',
+      desc: '[[:project]] kazanç oranınızı artırabilir, oturum süresini uzatabilir ve slashing’i kaldırabilirsiniz. Aşağıda seçebileceğiniz birden fazla seviye var.',
+      choose_level: 'Seviye seçin',
+      price: 'Fiyat',
+      bonus: '[[:coin]] Token',
+      session_length: 'Oturum süresi',
+      limit_referrals: 'Davetli sınırı',
+      no_slashing: 'Artık slashing yok',
+      unlimited_referrals: 'Sınırsız',
+    },
+    pending_payment_screen: {
+      title: 'BEKLEYEN ÖDEME',
+      desc: 'Yükseltmenizi tamamlamak için lütfen aşağıdaki [[:accent]]tam[[/:accent]] VREL tutarını BNB Smart Chain, Ethereum veya Arbitrum ağı üzerinden gönderin.',
+      total_price: 'Toplam fiyat',
+      address_hidden: 'Gönderilecek adres',
+      address_shown: 'Ödeme adresi',
+      show_address: 'Adresi göster',
+      copy_address: 'Adresi kopyala',
+      copied: 'Kopyalandı',
+      time_left: 'Kalan süre: {{duration}}',
+      time_expired: 'Süre doldu',
+      note: 'Hesap yükseltmeleri için kullanılan tüm VREL [[:accent]]yakılacaktır[[/:accent]]. Lütfen ödemeyi süre dolmadan tamamladığınızdan emin olun.',
+      confirmation: 'Yukarıdaki adrese {{amount}} VREL gönderdim.',
+      pop_up: {
+        title: 'Önemli uyarı',
+        desc: 'Yükseltmenizi onaylamak için lütfen [[:accent]]tam[[/:accent]] {{amount}} VREL tutarını gönderdiğinizden emin olun. Bir borsadan gönderiyorsanız çekim ücretini de eklediğinizden emin olun.',
+      },
+    },
+    transaction_confirmation: {
+      title: 'ONAY',
+      desc: "Lütfen doğru ağı seçin ve işlem hash'inizi aşağıya yapıştırın.",
+      placeholder: "İşlem Hash'i",
+      select_network: 'Ağ Seçin',
+      note: "İşlem hash'inizi nasıl bulursunuz?",
+    },
+    transaction_verification: {
+      title: 'DOĞRULANIYOR',
+      desc: 'İşleminizi kontrol ederken lütfen bekleyin. Birkaç dakikadan uzun sürmez.',
+    },
+    transaction_confirmed: {
+      title: 'BAŞARIYLA ONAYLANDI',
+      desc: 'Hesabınız başarıyla yükseltildi. Artık daha fazla arkadaş davet etmeye başlayabilir ve kazanç oranınızı artırabilirsiniz.',
+      amount_burned: 'Yakılan miktar',
+    },
+    transaction_failed: {
+      title: 'Bir şeyler ters gitti',
+      desc: 'İşlem doğrulanırken bir hata oluştu, lütfen tekrar deneyin.',
+    },
+    payment_incomplete: {
+      title: 'EKSİK ÖDEME',
+      desc: 'Yükseltmenizi tamamlamak için lütfen aşağıdaki kalan VREL tutarını BNB Smart Chain, Ethereum veya Arbitrum ağı üzerinden gönderin.',
+      total_price: 'Ödenecek kalan tutar',
+    },
+  },
+  face_auth: {
+    header: 'Yüz Doğrulama',
+    title: 'KYC Doğrulaması',
+    description:
+      'Kimliğinizi ve [[:project]] Token hesabınızı onaylamak için yüz doğrulaması gerekir. Bu adım, platformumuza güvenli ve kolay erişim sağlar.\n\n[[:project]] Token ile sorunsuz bir yolculuk için kimliğinizi bugün onaylayın!',
+    consent: '[[:project]] [[:link]]KYC Şartları ve Koşullarını[[/:link]] kabul ediyorum.',
+    confirmation:
+      'Doğruladığınız kimlik bu hesaba bağlı tek kimlik olacak ve daha sonra değiştirilemez. Devam etmek istiyor musunuz?',
+    auth_status: {
+      banned: {
+        title: '❌ Madencilik devre dışı',
+        description:
+          "Kimliğinizin başka bir hesapla ilişkili olduğunu tespit ettik. Bunun bir hata olduğunu düşünüyorsanız lütfen takma adınızı ve yüksek kaliteli bir selfie'nizi [[:bold]]{{email}}[[/:bold]] adresine e-postayla gönderin.",
+        action: 'Kapat',
+      },
+    },
+    selfie_guidelines: {
+      title: 'KYC Yönergeleri',
+      instruction: 'KYC kontrolünüzün başarılı olması için lütfen şu yönergelere uyun:',
+      check_1: '✅ İyi video kalitesi',
+      check_2: '✅ İyi aydınlatma',
+      check_3: '✅ Sade arka plan',
+      check_4: '✅ Karanlık fotoğraf yok',
+      check_5: '✅ Bulanık ya da puslu video yok',
+      check_6: '✅ Temiz kamera lensi',
+      warning: 'Bu yönergelere uymazsanız hesabınıza erişimi kaybedebilirsiniz.',
+      confirmation: 'Bu kriterlere uyacağımı onaylıyorum.',
+      popup_title: 'Başlamadan önce',
+      popup_body: 'Aydınlık bir yer bulun, doğrudan kameraya bakın ve yüzünüzü çerçevenin içinde tutun.',
+    },
+  },
+  social_kyc: {
+    header: 'X Sosyal Boost',
+    verify_with_title: '{{method}} ile doğrulayın',
+    select_method_step: {
+      title: 'Ekstra bonus kazanın',
+      description:
+        'Mevcut X profilinizle hesabınızı kolayca doğrulayarak kazanç oranınızda %100 [[:accent]]ekstra bonus[[/:accent]] alın.',
+    },
+    instructions_step: {
+      show_example: 'Örneği göster',
+      example_title: 'Örnek',
+      x: {
+        pop_up: {
+          title: 'Onay',
+        },
+      },
+      tooltips: {
+        tap_to_copy: 'Metni kopyalamak için dokunun',
+        copied: 'Kopyalandı',
+      },
+      pop_up: {
+        description: 'X hesabınızda verilen talimatlara birebir uyarak paylaşım yaptınız mı?',
+      },
+    },
+    verification_step: {
+      title: 'Onay',
+      description: 'Kontrol edebilmemiz için paylaşımınızın bağlantısını kopyalayıp aşağıya yapıştırın.',
+      placeholder: 'Bağlantıyı girin',
+      instructions_step: {
+        '4': 'Paylaşımınızın bağlantısını aşağıya yapıştırın. 👇',
+      },
+      action: {
+        verify: 'Doğrula',
+        wait: 'Lütfen bekleyin',
+        countdown: '{{countdown}} sn kaldı',
+      },
+      pop_up: {
+        title: 'Geçersiz Bağlantı',
+        description: 'Lütfen doğru bağlantıyı kopyaladığınızdan emin olun.\n\n[[:bold]]Örnek:[[/:bold]]\n{{link}}',
+      },
+    },
+    results_step: {
+      attempts_left: 'Kalan deneme hakkı: {{count}}',
+      success: {
+        title: 'Doğrulama başarılı',
+        description: 'X hesabınız doğrulandı. Artık kazanç oranınızda %100 ekstra bonus alıyorsunuz.',
+      },
+      error_try_again: {
+        title: 'Doğrulama başarısız',
+        description: 'Paylaşımınızı doğrulayamadık. Lütfen talimatları kontrol edip tekrar deneyin.',
+      },
+      error_try_later: {
+        title: 'Daha sonra tekrar deneyin',
+        description: 'Doğrulamayı tamamlayamadık. 7 gün sonra tekrar deneyebilirsiniz.',
+      },
+    },
+  },
+  distribution_kyc: {
+    select_method_step: {
+      title: 'Kazancınızı artırın',
+      description:
+        "X'te etkileşime girerek kazanç oranınızda %100 [[:accent]]ekstra bonus[[/:accent]] alın. Sohbete katılın ve kazancınızı artırın.",
+    },
+    instructions_step: {
+      title: 'Kazanç oranınızı artırın',
+    },
+    verification_step: {
+      description: 'Kontrol edebilmemiz için paylaşımınızın bağlantısını aşağıya yapıştırın.',
+      pop_up: {
+        title: 'Geçersiz Bağlantı',
+        description: 'Lütfen doğru bağlantıyı kopyaladığınızdan emin olun.\n\n[[:bold]]Örnek:[[/:bold]]\n{{link}}',
+      },
+      pop_up2: {
+        description: 'Lütfen paylaşımın herkese açık olduğundan emin olun.',
+      },
+    },
+    results_step: {
+      success: {
+        description:
+          'Tebrikler, doğrulamanızı başarıyla tamamladınız. Artık kazanç oranınızda %100 ekstra bonus aldınız.',
+      },
+      error_try_again: {
+        description: 'Paylaşımınızı doğrulayamadık. Lütfen herkese açık olduğundan emin olup tekrar deneyin.',
+      },
+    },
+  },
+  account_confirmation: {
+    title: 'Hesabınızı onaylayın',
+    description: 'Hesabınızı güvende tutmak için lütfen size ait olduğunu onaylayın.',
+    description2: 'E-posta adresinize bir onay kodu göndereceğiz.',
+  },
+  buttons: {
+    skip: 'Atla',
+  },
+  boost_pop_up: {
+    title: 'Kazancınızı artırın',
+    description: 'Daha fazla kazanmak ve daha büyük bir ekip kurmak için hesabınızı yükseltin.',
+    team_info: 'Seviyenizde ekibiniz [[:bold]]{{amount}} davetliye[[/:bold]] kadar sayılır.',
+    level_info: 'Mevcut seviyeniz: {{number}}.',
+    referrals_info: 'Yükseltin, {{amount}} davetliye kadar sayılsın.',
+    promo_title: 'Seviye {{number}} sizi bekliyor',
+    promo_description1: 'Kazanç oranınızda +{{percents}}% elde edin.',
+    promo_description2: 'Daha uzun oturumların tadını çıkarın, kesinti yaşamayın.',
+    promo_action: 'Şimdi yükselt',
+  },
+  mining_tooltip: {
+    time_left: 'Kalan süre',
+    earning_rate: 'Kazanç oranı',
+    boost_status: 'Boost durumu',
+    team_limit: 'Ekip sınırı',
+    boost_appeal: {
+      title: 'Kazancınızı artırın',
+      text: '[[:project]] hesabınızı yükselterek kazancınızı artırabilir ve yeni özelliklerin kilidini açabilirsiniz.',
+      button: 'Şimdi yükselt',
+    },
+    boost_bonus: 'Boost bonusu',
+  },
+  slashing_mode: {
+    alert: 'Kesinti modu',
+    rate: 'Kesinti oranı',
+    title: 'Kesintiyi durdurun',
+    description: '[[:project]] hesabınızı yükselterek kazancınızı artırabilir ve kesintiyi kapatabilirsiniz.',
+    boost_now: 'Şimdi Boost edin',
+  },
+  join_mainnet: {
+    title: 'Galaktik Bir Yolculuğa Çıkın!',
+    subtitle: 'Kripto evreni artık elinizin altında!',
   },
 };
