@@ -507,10 +507,38 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['i', 'för', 'på', 'at', 'an'],
   }),
   tr: whole('latin', {
+    complete: true,
     equalToEnglish: [...TARGETS_AND_INSTAGRAM, COIN, 'home.menu.tips', 'earnings_boost.title'],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
     numbersInDigits: ['walkthrough.home.adoptioncard.description'],
-    assertions: [PERIOD_BEFORE_AMOUNT],
+    assertions: [
+      PERIOD_BEFORE_AMOUNT,
+      // A case ending after an apostrophe makes the name or duration part of the word.
+      ...(
+        [
+          'welcome.page1.title',
+          'signIn.welcome',
+          'team.contacts.empty_description',
+          'team.contacts_list.invitation_text',
+          'home.roadmap.button_subtitle',
+          'invite_share.share_subject',
+          'invite_friend.description',
+          'walkthrough.team.allow_contacts.description',
+          'walkthrough.home.home.description',
+        ] as const
+      ).map((key): KeyAssertion => ({ key, contains: "[[:project]]'" })),
+      { key: 'welcome.page4.description', contains: "[[:coin]]'" },
+      { key: 'pop_up.resurrection_message', contains: "[[:period]]'" },
+      // Two texts keep the typographic apostrophe; every other one is straight.
+      { key: 'invite_share.share_message', contains: 'Varnholt\u2019' },
+      { key: 'earnings_boost.choose_level_screen.desc', contains: '\u2019' },
+      ...(['welcome.page4.title', 'welcome.page6.description_part2', 'invite_share.share_message'] as const).map(
+        (key): KeyAssertion => ({ key, contains: ' \u2013 ' }),
+      ),
+      { key: 'search.loading', endsWith: '\u2026' },
+    ],
+    // No quotation marks, and the spaced en dash in place of the em dash.
+    forbidden: ['"', '\u201C', '\u201D', '\u201E', '\u00AB', '\u00BB', '\u2014'],
     ownShortWords: ['on', 'bir', 've'],
   }),
   af: whole('latin', {

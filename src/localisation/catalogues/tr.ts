@@ -66,7 +66,7 @@ export const tr: PartialCatalogue = {
     verify: 'Doğrula',
     try_again: 'Tekrar Dene',
     view_changelog: 'Değişiklikleri Gör',
-    disable: 'Kapat',
+    disable: 'Devre dışı bırak',
     agree: 'Kabul Ediyorum',
     learn_more: 'Daha Fazla Bilgi',
     back_to_login: 'Girişe Dön',
@@ -265,7 +265,7 @@ export const tr: PartialCatalogue = {
       description: 'Ekibini büyütmek ve daha fazla kazanmak için arkadaşlarını davet et.',
       description_team: 'Ekibinin son 5 günde nasıl büyüdüğünü görmek için dokun.',
       no_referrals_description: 'Henüz hiç davetlin yok',
-      users_tier_1: '1. kademe kullanıcılar',
+      users_tier_1: '1. kademe kullanıcıları',
       users: 'Ekip üyeleri',
     },
     adoption: {
@@ -376,7 +376,7 @@ export const tr: PartialCatalogue = {
         },
         achievements: {
           title: 'Başarılar',
-          description: 'Yeni bir rozet, seviye ya da rol açtığında haberin olsun.',
+          description: 'Yeni bir rozetin, seviyenin ya da rolün kilidini açtığında haberin olsun.',
         },
         promotions: {
           title: 'Kampanyalar',
@@ -440,7 +440,7 @@ export const tr: PartialCatalogue = {
     more: 'Diğer',
     copied: 'KOPYALANDI',
     share_message:
-      '🚀 Oyununu bir üst seviyeye taşımaya hazır mısın? Varnholt’ta bana katıl – dokun-dokun becerilerinin seni kahraman yaptığı yer! 🌌\n💰 Kaydol ve sırf katıldığın için {{amount}} KRELD token’ını al. Uçsuz bucaksız galakside gizli bir hazine bulmak gibi! ✨',
+      '🚀 Oyununu bir üst seviyeye taşımaya hazır mısın? Varnholt’ta bana katıl – tık tık becerilerinin seni kahraman yaptığı yer! 🌌\n💰 Kaydol ve sırf katıldığın için {{amount}} KRELD token’ını al. Uçsuz bucaksız galakside gizli bir hazine bulmak gibi! ✨',
     share_subject: "[[:project]]'ta ekibime katıl",
     description:
       'Haberi yay ve arkadaşlarını davet et. Getirdiğiniz her yeni davetli için {{amount}} [[:logo]] kazanırsınız.',
@@ -546,7 +546,7 @@ export const tr: PartialCatalogue = {
     resurrection_no_confirm_message:
       "[[:amount]] coin'ini sonsuza dek kaybedeceksin. Devam etmek istediğinden emin misin?",
     resurrection_yes_confirm_message:
-      'Dirilişi yalnızca bir kez kullanabilirsin! Devam etmek istediğinden emin misin? [[:amount]] coin bir saat içinde bakiyene geri dönecek.',
+      'Yalnızca bir kez dirilebilirsin! Devam etmek istediğinden emin misin? [[:amount]] coin bir saat içinde bakiyene geri dönecek.',
     delete_account_confirmation_title: 'Hesap silinsin mi?',
     delete_account_confirmation_text:
       'Hesabını silmek, [[:coin]] bakiyen dahil tüm verilerini kalıcı olarak siler. Devam etmek istiyor musun?',
@@ -680,7 +680,7 @@ export const tr: PartialCatalogue = {
       segmented_control_tier_one: {
         title: 'Ekip',
         description:
-          'Davetlilerinizin listesini burada görebilirsiniz. Sizinle aynı anda check-in yapan her arkadaşınız için mevcut benimsenme temel kazanç oranınıza %25 ekstra kazanırsınız. [[:link]]Devamını oku[[/:link]]',
+          'Davetlilerinizin listesini burada görebilirsiniz. Sizinle aynı anda check-in yapan her arkadaşınız için mevcut benimsenme temel kazanç oranınız üzerinden %25 ekstra kazanırsınız. [[:link]]Devamını oku[[/:link]]',
       },
       active_users: {
         title: 'Aktif kullanıcılar',
