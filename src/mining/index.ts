@@ -70,3 +70,18 @@ export { MiningButtonTooltip, type MiningButtonTooltipProps } from './components
 export { MiningButton, type MiningButtonProps } from './components/MiningButton';
 export { useMiningButtonWalkthrough } from './hooks/useMiningButtonWalkthrough';
 export { TabBarMiningItem } from './components/TabBarMiningItem';
+export { usePredictedBalanceUpdate, type PredictedBalanceOptions } from './hooks/usePredictedBalanceUpdate';
+export {
+  AnimatedNumberText,
+  type AnimatedNumberComponentProps,
+  type AnimatedNumberTextProps,
+} from './balance/AnimatedNumberText';
+export { TotalBalanceValue, type TotalBalanceValueProps } from './balance/TotalBalanceValue';
+export { MiningRateValue, type MiningRateValueProps } from './rates/MiningRateValue';
+export { TotalMiningRateValue, type TotalMiningRateValueProps } from './rates/TotalMiningRateValue';
+export { PAGE_HEIGHT } from './rates/PAGE_HEIGHT';
+export { PageSkeleton } from './rates/PageSkeleton';
+export { MiningRate, type MiningRateProps } from './rates/MiningRate';
+export { MiningHammerIcon, type MiningHammerIconProps } from './icons/MiningHammerIcon';
+export { StarIcon, type StarIconProps } from './icons/StarIcon';
+export { RocketIcon, type RocketIconProps } from './icons/RocketIcon';

@@ -53,6 +53,7 @@ export function shiftLeft(value: DecimalDigits, places: number): DecimalDigits {
 
 /** Digits grouped by three with "," from the right. */
 export function groupThousands(integer: string): string {
+  'worklet';
   return integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 

@@ -16,6 +16,7 @@ export function formatNumberString(
     maximumFractionDigits: 2,
   },
 ): string {
+  'worklet';
   const [integerPart = '', fractionPart = ''] = text.split('.');
   const cleaned = integerPart.replace(/[^\d+-]/g, '');
   const [, sign = '', digits = ''] = /^([+-]*)(.*)$/.exec(cleaned) ?? [];
