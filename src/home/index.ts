@@ -16,3 +16,4 @@ export { UserGrowthGraph } from './screens/UserGrowthGraph';
 export { BalanceHistory } from './screens/BalanceHistory';
 export { VerifiedTooltipPopUp } from './screens/VerifiedTooltipPopUp';
 export { TopMiners } from './screens/TopMiners';
+export { ClockIcon, type ClockIconProps } from './icons/ClockIcon';

@@ -85,3 +85,14 @@ export { MiningRate, type MiningRateProps } from './rates/MiningRate';
 export { MiningHammerIcon, type MiningHammerIconProps } from './icons/MiningHammerIcon';
 export { StarIcon, type StarIconProps } from './icons/StarIcon';
 export { RocketIcon, type RocketIconProps } from './icons/RocketIcon';
+// Last: the details draw the button and reach the boost, team and home barrels.
+export { UNLIMITED_REFERRALS_NUMBER } from './details/UNLIMITED_REFERRALS_NUMBER';
+export { Chevron, type ChevronProps } from './details/Chevron';
+export { GraphUpIcon, type GraphUpIconProps } from './details/GraphUpIcon';
+export { DataCell, type DataCellProps } from './details/DataCell';
+export { DataCellSeparator } from './details/DataCellSeparator';
+export { MiningInfo, type MiningInfoProps } from './details/MiningInfo';
+export { BoostInfo, type BoostInfoProps } from './details/BoostInfo';
+export { BoostCall } from './details/BoostCall';
+export { MiningTooltip } from './details/MiningTooltip';
+export { useStackingModal } from './hooks/useStackingModal';

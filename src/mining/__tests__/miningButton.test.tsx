@@ -103,7 +103,9 @@ describe('a press on the mining button', () => {
     expect(seenUpdates()[0]).toEqual(['inactive']);
     expect(app.store.getState().account.user?.clientData?.miningStateTooltipSeen).toEqual(['inactive']);
     expect(screen.queryByText(t(INACTIVE_BUBBLE))).toBeNull();
-    expect(screen.getByTestId('mining-button:active')).toBeOnTheScreen();
+    // The details now cover the tab bar.
+    expect(screen.getByTestId('mining-button:active', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Tooltip');
   });
 
   it('starts mining with "Extended" only once the long press has been held for a second', async () => {
@@ -138,7 +140,7 @@ describe('a press on the mining button', () => {
     ['active', false, null],
     ['holidayActive', true, 'tabbar.mining_holiday_active'],
   ] as const)(
-    'in %s tracks a tap as "Info" and starts nothing; a long press does nothing',
+    'in %s opens the details on a tap, tracked as "Info", and starts nothing; a long press does nothing',
     async (state, free, bubble) => {
       const app = await signedInMiningApp();
       await inState(app, { miningSession: { ...SESSION, free } });
@@ -148,6 +150,7 @@ describe('a press on the mining button', () => {
       await tap();
       await settle(app);
       expect(tapEvents()).toEqual([{ 'Tap to Mine': 'Info' }]);
+      expect(currentRoute()?.name).toBe('Tooltip');
       expect(seenUpdates()).toEqual([[state]]);
       if (bubble) expect(screen.queryByText(t(bubble))).toBeNull();
 

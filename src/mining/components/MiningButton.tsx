@@ -8,6 +8,7 @@ import { t } from '@/localisation';
 import { LottieAnimations, TOOLTIP_ROUTE } from '@/ui';
 
 import { useMiningState } from '../hooks/useMiningState';
+import { useStackingModal } from '../hooks/useStackingModal';
 import { canShowMiningTooltipSelector } from '../state/canShowMiningTooltipSelector';
 import { miningStateSelector } from '../state/miningStateSelector';
 import { MiningAnimation } from './MiningAnimation';
@@ -39,6 +40,8 @@ export function MiningButton({ onPress, onLongPress, onPressCallback }: MiningBu
   );
   // Kept out of the store: a button that mounts again starts without it.
   const pressed = useRef(false);
+  const box = useRef<View>(null);
+  const { showStackingModal } = useStackingModal(box);
 
   const handle = (gesture: Gesture) => {
     onPressCallback?.();
@@ -50,7 +53,10 @@ export function MiningButton({ onPress, onLongPress, onPressCallback }: MiningBu
     pressed.current = true;
     const action = stateConfig[gesture];
     if (!action) return;
-    if ('showStackingModal' in action) AnalyticsEventLogger.trackTapToMine({ tapToMineActionType: 'Info' });
+    if ('showStackingModal' in action) {
+      showStackingModal();
+      AnalyticsEventLogger.trackTapToMine({ tapToMineActionType: 'Info' });
+    }
     if ('startMining' in action) startMiningSession(gesture === 'onLongPress' ? 'Extended' : 'Default');
     if (!miningStateTooltipSeen && !slashingWithoutWarning) closeTooltip();
   };
@@ -60,15 +66,16 @@ export function MiningButton({ onPress, onLongPress, onPressCallback }: MiningBu
     if (slashingWithoutWarning) removeScreenByName(TOOLTIP_ROUTE).catch(() => undefined);
   }, [slashingWithoutWarning]);
 
-  // The first change of entry after a press consumes the mark.
+  // The first change of entry after a press consumes the mark; into an active state it opens the details.
   const drawn = useRef(false);
   useEffect(() => {
     if (!drawn.current) {
       drawn.current = true;
       return;
     }
+    if (pressed.current && stateConfig.showStackingModalOnTransition) showStackingModal();
     pressed.current = false;
-  }, [stateConfig]);
+  }, [stateConfig, showStackingModal]);
 
   let bubble = null;
   if (slashingWithoutWarning) {
@@ -79,7 +86,7 @@ export function MiningButton({ onPress, onLongPress, onPressCallback }: MiningBu
   }
 
   return (
-    <View testID={`mining-button:${miningState}`} style={styles.box}>
+    <View ref={box} testID={`mining-button:${miningState}`} style={styles.box}>
       <MiningButtonHandlers onTap={() => handle('onTap')} onLongPress={() => handle('onLongPress')}>
         <MiningAnimation source={LottieAnimations[stateConfig.animation]} />
       </MiningButtonHandlers>
