@@ -30,7 +30,9 @@ test('a tap on the mining button starts mining', async (ctx) => {
   const summary = (await answer.json()) as { miningSession?: { endedAt?: string } };
   if (!summary.miningSession?.endedAt) throw new Error('the back end opened no session');
 
-  await waitForTestId(page, 'mining-button:active');
+  // The details open over the button, which shows in the tab bar and again in their circle.
+  await waitForTestId(page, 'mining-tooltip');
+  await page.getByTestId('mining-button:active').first().waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByText('Tap here to check in and start earning!').waitFor({ state: 'detached', timeout: 20_000 });
   await screenshot('active');
 });
