@@ -8,8 +8,12 @@ import {
   LogoIcon,
   OnboardingBg,
   PelorBannerCard,
+  PrivacyBottomBg,
+  PrivacyMiddleBg,
+  PrivacyTopBg,
   RegistrationBg,
   SmallLogoIcon,
+  WalkthroughBg,
 } from '@/artwork';
 import {
   AddressBookIcon,
@@ -135,4 +139,10 @@ export const drawingCases: DrawingCase[] = [
   at('PelorBannerCard-home', 335, 65, LIGHT, <PelorBannerCard width={335} />, 4),
   at('PelorBannerCard-homeWide', WIDE - 40, 65, SEE_THROUGH, <PelorBannerCard width={WIDE - 40} />, 4),
   at('BuyVrelCard-default', 335, 65, COLORS.primaryLight, <BuyVrelCard width={335} height={65} />, 4),
+  square('WalkthroughBg-bubble', 412.5, SEE_THROUGH, <WalkthroughBg width={412.5} height={412.5} />),
+  at('WalkthroughBg-default', 445, 400, SEE_THROUGH, <WalkthroughBg width={445} height={400} />, 2),
+  at('PrivacyTopBg-page', 375, 418, SEE_THROUGH, <PrivacyTopBg width={375} height={418} />, 2),
+  at('PrivacyTopBg-wide', WIDE, 418, SEE_THROUGH, <PrivacyTopBg width={WIDE} height={418} />, 2),
+  at('PrivacyMiddleBg-page', 375, 461, SEE_THROUGH, <PrivacyMiddleBg width={375} height={461} />, 2),
+  at('PrivacyBottomBg-page', 375, 565, SEE_THROUGH, <PrivacyBottomBg width={375} height={565} />, 2),
 ];

@@ -8,3 +8,7 @@ export { PelorBannerCard, type PelorBannerCardProps } from './banners/PelorBanne
 export { BuyVrelCard, type BuyVrelCardProps } from './banners/BuyVrelCard';
 export { LogoIcon, type LogoIconProps } from './LogoIcon';
 export { SmallLogoIcon, type SmallLogoIconProps } from './SmallLogoIcon';
+export { WalkthroughBg, type WalkthroughBgProps } from './WalkthroughBg';
+export { PrivacyTopBg, type PrivacyTopBgProps } from './privacy/PrivacyTopBg';
+export { PrivacyMiddleBg, type PrivacyMiddleBgProps } from './privacy/PrivacyMiddleBg';
+export { PrivacyBottomBg, type PrivacyBottomBgProps } from './privacy/PrivacyBottomBg';

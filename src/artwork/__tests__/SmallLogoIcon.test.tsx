@@ -3,18 +3,13 @@ import Svg from 'react-native-svg';
 
 import { SmallLogoIcon } from '@/artwork';
 import { rem } from '@/ui';
-import { readSvgTree, svgNodes, visibleColours, type SvgNode } from '@/ui/testing';
+import { readSvgTree, svgNodes, visibleColours, type SvgNode, referencedNode } from '@/ui/testing';
 
 const ids = (tree: SvgNode) => svgNodes(tree).flatMap(({ props }) => (props.id ? [String(props.id)] : []));
 const references = (tree: SvgNode) =>
   svgNodes(tree).flatMap(({ props }) =>
     Object.values(props).flatMap((value) => /^url\(#(.+)\)$/.exec(String(value))?.[1] ?? []),
   );
-
-function byId(tree: SvgNode, reference: unknown): SvgNode | undefined {
-  const id = /^url\(#(.+)\)$/.exec(String(reference))?.[1];
-  return svgNodes(tree).find(({ props }) => props.id === id);
-}
 
 describe('SmallLogoIcon', () => {
   it('draws the emblem unscaled from the top-left corner of its box, its layers through the right masks', () => {
@@ -25,7 +20,7 @@ describe('SmallLogoIcon', () => {
     expect(svgNodes(tree).filter(({ props }) => props.transform !== undefined)).toEqual([]);
 
     const clipped = tree.children.find(({ tag }) => tag === 'g');
-    expect(byId(tree, clipped?.props.clipPath)?.children[0]).toMatchObject({
+    expect(referencedNode(tree, clipped?.props.clipPath)?.children[0]).toMatchObject({
       tag: 'rect',
       props: { x: 0, y: 0, width: 20, height: 20 },
     });
@@ -35,13 +30,13 @@ describe('SmallLogoIcon', () => {
     const masksOf = (layer: SvgNode) =>
       [layer.props.mask, layer.children[0]?.props.mask]
         .filter(Boolean)
-        .map((mask) => byId(tree, mask)?.props)
+        .map((mask) => referencedNode(tree, mask)?.props)
         .map((mask) => mask && [mask.x, mask.y, mask.width, mask.height]);
     const silhouetteMask = [-1, 0, 20, 20];
     const faceMask = [0, -1, 20, 20];
     expect(layers.map(masksOf)).toEqual([[], [silhouetteMask], [silhouetteMask, faceMask], [silhouetteMask], [], []]);
 
-    const gradients = layers.map((layer) => byId(tree, layerPath(layer)?.props.fill)?.props);
+    const gradients = layers.map((layer) => referencedNode(tree, layerPath(layer)?.props.fill)?.props);
     expect(gradients.map((gradient) => gradient && [gradient.x1, gradient.y1, gradient.x2, gradient.y2])).toEqual([
       [6.48717, -0.363896, 6.547, 10.7934],
       [6.49285, 0.0764875, 6.37541, 10.196],

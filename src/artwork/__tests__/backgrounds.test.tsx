@@ -3,7 +3,7 @@ import Svg from 'react-native-svg';
 
 import { AuthBg, LevelsCardBg, LinesBg, OnboardingBg, RegistrationBg, type LinesBgProps } from '@/artwork';
 import { COLORS, rem } from '@/ui';
-import { readSvgTree, shapePaints, svgNodes, type SvgNode } from '@/ui/testing';
+import { readSvgTree, shapePaints, svgNodes, type SvgNode, referencedNode } from '@/ui/testing';
 
 import { axisDifference, drawnRings, ringsExtent } from './ringReading';
 
@@ -106,11 +106,6 @@ function draw(Drawing: Background, props: LinesBgProps = {}): SvgNode {
   return readSvgTree(screen.UNSAFE_root);
 }
 
-const byId = (tree: SvgNode, reference: unknown) => {
-  const id = /^url\(#(.+)\)$/.exec(String(reference))?.[1];
-  return svgNodes(tree).find(({ props }) => props.id === id);
-};
-
 describe.each(CASES)('$name', ({ Drawing, size, viewBox, ring, gradient, centre, first, last, turn, extent }) => {
   it('takes its scaled default size, its view box and an unfilled root', () => {
     const [width, height] = size.map(rem) as [number, number];
@@ -170,7 +165,7 @@ describe.each(CASES)('$name', ({ Drawing, size, viewBox, ring, gradient, centre,
       const field = svgNodes(tree).find(
         ({ tag, props }) => (tag === 'rect' || tag === 'path') && props.fill !== undefined,
       );
-      const definition = byId(tree, field?.props.fill);
+      const definition = referencedNode(tree, field?.props.fill);
       expect(definition).toMatchObject({
         tag: 'linearGradient',
         props: { gradientUnits: 'userSpaceOnUse', x1: gradient[0], y1: gradient[1], x2: gradient[2], y2: gradient[3] },
@@ -204,7 +199,7 @@ describe('the sized backgrounds', () => {
   it('LevelsCardBg cuts its field and rings to the box', () => {
     const tree = draw(LevelsCardBg, { width: 274, height: 140 });
     const [group] = tree.children.filter(({ tag }) => tag === 'g');
-    expect(byId(tree, group?.props.clipPath)?.children[0]?.props).toMatchObject({
+    expect(referencedNode(tree, group?.props.clipPath)?.children[0]?.props).toMatchObject({
       x: 0,
       y: 0,
       width: 274,

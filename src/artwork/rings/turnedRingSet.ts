@@ -20,6 +20,17 @@ const STEP_DEGREES = 5;
 const round = (value: number) => Math.round(value * 1000) / 1000;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
+/** A ring set's base ellipse, the one stretch of the whole set, and the direction of that stretch. */
+export type StretchedRingSpec = {
+  cx: number;
+  cy: number;
+  base: RingAxes;
+  stretch: number;
+  /** Degrees, clockwise on screen: the last ring's major axis lies along it, the first ring's across it. */
+  direction: number;
+  turn: 1 | -1;
+};
+
 /**
  * Nineteen rings of equal area: a base ellipse turned in 5° steps through a quarter turn, then the whole set
  * stretched about its centre by one factor along the last ring's direction (and compressed across it). The base
@@ -27,9 +38,20 @@ const radians = (degrees: number) => (degrees * Math.PI) / 180;
  * base along it.
  */
 export function turnedRingSet({ cx, cy, first, last, lastAngle, turn }: TurnedRingSpec): Ring[] {
-  const major = Math.sqrt(first.major * last.major);
-  const minor = Math.sqrt(first.minor * last.minor);
-  const stretch = Math.sqrt(Math.sqrt(last.major / first.major) * Math.sqrt(first.minor / last.minor));
+  return stretchedRingSet({
+    cx,
+    cy,
+    base: { major: Math.sqrt(first.major * last.major), minor: Math.sqrt(first.minor * last.minor) },
+    stretch: Math.sqrt(Math.sqrt(last.major / first.major) * Math.sqrt(first.minor / last.minor)),
+    direction: lastAngle,
+    turn,
+  });
+}
+
+/** The same rule from the base ellipse and the stretch themselves. */
+export function stretchedRingSet({ cx, cy, base, stretch, direction, turn }: StretchedRingSpec): Ring[] {
+  const { major, minor } = base;
+  const lastAngle = direction;
   const g = radians(lastAngle);
   const [cg, sg] = [Math.cos(g), Math.sin(g)];
   // The stretch as a matrix: R(g) · diag(s, 1/s) · R(-g).

@@ -68,3 +68,9 @@ export function readSvgTree(root: ReactTestInstance): SvgNode {
 export function svgNodes(node: SvgNode): SvgNode[] {
   return [node, ...node.children.flatMap(svgNodes)];
 }
+
+/** The definition a `url(#id)` paint, mask or clip refers to, if the drawing has it. */
+export function referencedNode(tree: SvgNode, reference: unknown): SvgNode | undefined {
+  const id = /^url\(#(.+)\)$/.exec(String(reference))?.[1];
+  return svgNodes(tree).find(({ props }) => props.id === id);
+}
