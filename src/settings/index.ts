@@ -37,3 +37,6 @@ export { PersonalInformation } from './screens/PersonalInformation';
 export { NotificationSettings as NotificationSettingsScreen } from './screens/NotificationSettings';
 export { LanguageSettings } from './screens/LanguageSettings';
 export { VerificationCodePopUp } from './screens/VerificationCodePopUp';
+export type { Country } from './state/Country';
+export { COUNTRIES } from './state/COUNTRIES';
+export { getCountryByCode } from './state/getCountryByCode';

@@ -14,7 +14,9 @@ export {
 } from './state/socialKycReducer';
 export { faceRecognitionWatchers } from './face/sagas/faceRecognitionWatchers';
 export { socialKycWatchers } from './sagas/socialKycWatchers';
-export { CountrySelect } from './screens/CountrySelect';
+export { CountrySelect, type CountrySelectParams } from './face/screens/CountrySelect';
+export { CountrySelectFeed, type CountrySelectFeedProps } from './face/components/CountrySelectFeed';
+export { CountryListItem, type CountryListItemProps } from './face/components/CountryListItem';
 export { RepostExample } from './screens/RepostExample';
 export { FaceRecognition } from './screens/FaceRecognition';
 export { SocialKycFlow } from './screens/SocialKycFlow';
