@@ -26,7 +26,7 @@ export function CountrySelect() {
     [navigation, params],
   );
   return (
-    <View style={styles.screen}>
+    <View testID="CountrySelect" style={styles.screen}>
       <Header
         title={t('country_select.title')}
         backLabel={t('button.back')}
