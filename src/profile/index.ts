@@ -41,5 +41,5 @@ export { usersWatchers } from './achievements/sagas/usersWatchers';
 export { Profile } from './screens/Profile';
 export { Roles } from './screens/Roles';
 export { Badges } from './screens/Badges';
-export { Tasks } from './screens/Tasks';
-export { TaskPopUp } from './screens/TaskPopUp';
+export { Tasks } from './tasks/tab/Tasks';
+export { TaskPopUp } from './tasks/popUp/TaskPopUp';

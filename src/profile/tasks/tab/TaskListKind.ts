@@ -1,0 +1,2 @@
+/** The two pages of the Tasks tab, in order. */
+export type TaskListKind = 'pending' | 'completed';
