@@ -1,32 +1,25 @@
 // The signed-in app's real main navigator over its store, its flows and the development back end, for the
 // task screens.
-import '@/core/app/mainNavigator/__tests__/phoneWindow';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { AppFrame } from '@/core/app/mainNavigator/__tests__/support';
 import { MainNavigator } from '@/core/app/mainNavigator/MainNavigator';
 import { getCurrentRouteSync, navigate, navigationReadyResolver, navigationRef } from '@/core/navigation';
 import { AchievementsActions } from '@/profile';
 
 import { type App, signedInApp, stagesOf, tick, waitFor } from '../../achievements/__tests__/support';
 
-const FRAME = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };
-
 /** The registered demo user's main navigator, on Home, with the timers fake from here on. */
 export async function renderSignedInApp(): Promise<App> {
   const app = await signedInApp();
   navigationReadyResolver();
   render(
-    <Provider store={app.store}>
-      <SafeAreaProvider initialMetrics={FRAME}>
-        <NavigationContainer ref={navigationRef}>
-          <MainNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <AppFrame store={app.store}>
+      <NavigationContainer ref={navigationRef}>
+        <MainNavigator />
+      </NavigationContainer>
+    </AppFrame>,
   );
   return app;
 }

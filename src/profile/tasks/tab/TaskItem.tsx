@@ -15,7 +15,7 @@ const REWARD_MARK_SIZE = rem(14);
 export function TaskItem({ task }: { readonly task: Task }) {
   const onPress = task.completed ? undefined : () => void navigate('TaskPopUp', { taskType: task.type });
   return (
-    <Touchable testID={`task-${task.type}`} style={[styles.card, commonStyles.shadow]} onPress={onPress}>
+    <Touchable testID={`task-row-${task.type}`} style={[styles.card, commonStyles.shadow]} onPress={onPress}>
       <TaskIcon iconUrl={task.metadata?.iconUrl} size={ICON_SIZE} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.title}>{task.metadata?.title}</Text>
