@@ -27,6 +27,8 @@ test('the demo user finds the code of a task on its page, verifies it and claims
   const popUp = page.getByTestId('TaskPopUp');
   await popUp.getByText('Open the page, note the four-digit code', { exact: false }).waitFor(SHOWS);
   await popUp.getByText(/Reward:.*150 KRELD/).waitFor(SHOWS);
+  // Once the sheet has slid in.
+  await page.waitForTimeout(600);
   await screenshot('start');
   const taskPage = page.context().waitForEvent('page');
   await popUp.getByText('Start', { exact: true }).click();
