@@ -20,7 +20,7 @@ export const az: PartialCatalogue = {
     },
     page5: {
       title: 'Dəvət edin və qazanın',
-      description: 'Dostlarınızı dəvət edin və hər ikiniz qazanc sürətinə 25% bonus alın.',
+      description: 'Dostlarınızı dəvət edin, hər ikiniz qazanc sürətinizə 25% bonus alacaqsınız.',
     },
     page6: {
       title: 'Xəbərdar olun',
@@ -56,7 +56,7 @@ export const az: PartialCatalogue = {
     apply: 'Tətbiq et',
     reset: 'Sıfırla',
     skip_all: 'Hamısını keç',
-    done: 'Hazırdır',
+    done: 'Hazır',
     confirm: 'Təsdiqlə',
     do_this_later: 'Sonra edərəm',
     resurrect_me: 'Məni dirçəlt',
@@ -150,7 +150,7 @@ export const az: PartialCatalogue = {
     invalid_ref_username: 'Ləqəb yanlışdır.',
     invalid_phone: 'Telefon nömrəsi yanlışdır.',
     user_disabled: 'İstifadəçi deaktiv edilib.',
-    expired_action_code: 'E-poçtdakı keçiddə olan birdəfəlik kodun vaxtı bitib.',
+    expired_action_code: 'E-poçt keçidindəki birdəfəlik kodun vaxtı bitib.',
     account_exists_with_different_credential:
       'Giriş məlumatlarında göstərilən e-poçt ünvanı ilə artıq hesab mövcuddur.',
     invalid_credential: 'Giriş məlumatları yanlışdır və ya vaxtı bitib.',
@@ -174,7 +174,8 @@ export const az: PartialCatalogue = {
     credential_already_in_use: 'Bu giriş məlumatları artıq başqa istifadəçi hesabı ilə əlaqələndirilib.',
     email_already_in_use: 'Bu e-poçt ünvanı artıq başqa hesab tərəfindən istifadə olunur.',
     user_token_expired: 'Giriş məlumatlarınız artıq etibarlı deyil, yenidən daxil olun.',
-    requires_recent_login: 'Bu əməliyyat həssasdır və yaxın vaxtda kimliyin təsdiqini tələb edir. Yenidən daxil olun.',
+    requires_recent_login:
+      'Bu əməliyyat həssasdır və kimliyinizin bu yaxınlarda təsdiqlənməsini tələb edir. Yenidən daxil olun.',
     same_email: 'Eyni e-poçtdan istifadə edə bilməzsiniz.',
     no_camera_permissions: 'Kameraya icazə verilməyib.',
     no_library_permissions: 'Qalereyaya icazə verilməyib.',
@@ -377,7 +378,7 @@ export const az: PartialCatalogue = {
           description: 'Yeni nişan, səviyyə və ya rol qazananda xəbər tutun.',
         },
         promotions: {
-          title: 'Aksiyalar',
+          title: 'Kampaniyalar',
           description: 'Xüsusi təkliflər və məhdud müddətli tədbirlər.',
         },
         news: {
@@ -426,7 +427,7 @@ export const az: PartialCatalogue = {
     unlink_logins_description: 'Hesabınıza bağlı giriş üsullarını silin',
   },
   invite_share: {
-    title: 'Dostu dəvət et',
+    title: 'Dost dəvət et',
     telegram: 'Telegram',
     twitter: 'Tvitter',
     whatsapp: 'Vatsap',
@@ -435,7 +436,7 @@ export const az: PartialCatalogue = {
     fb: 'Xəbər lenti',
     sms: 'SMS',
     copy_link: 'Keçidi kopyala',
-    more: 'Daha çox',
+    more: 'Digər',
     copied: 'KOPYALANDI',
     share_message:
       '🚀 Oyununu yeni səviyyəyə qaldırmağa hazırsan? Varnholt-da mənə qoşul – burada toxun-toxun bacarığın səni qəhrəman edir! 🌌\n💰 Qeydiyyatdan keç və sadəcə qoşulduğun üçün {{amount}} KRELD token qazan. Bu, ucsuz-bucaqsız qalaktikada gizli xəzinə tapmaq kimidir! ✨',
@@ -696,7 +697,7 @@ export const az: PartialCatalogue = {
       },
       invite: {
         title: 'Dostları dəvət et',
-        description: 'Dostlarınızı dəvət edin və hər ikiniz qazanc sürətinə 25% bonus alın.',
+        description: 'Dostlarınızı dəvət edin, hər ikiniz qazanc sürətinizə 25% bonus alacaqsınız.',
       },
       team: {
         title: 'Komanda',
@@ -1009,11 +1010,11 @@ export const az: PartialCatalogue = {
   boost_pop_up: {
     title: 'Qazancınızı artırın',
     description: 'Daha çox qazanmaq və daha böyük komanda qurmaq üçün hesabınızı yüksəldin.',
-    team_info: 'Səviyyənizdə komandanızda [[:bold]]{{amount}} referala[[/:bold]] qədər nəzərə alınır.',
+    team_info: 'Səviyyənizdə komandanızdan [[:bold]]{{amount}} referala[[/:bold]] qədəri nəzərə alınır.',
     level_info: 'Cari səviyyəniz: {{number}}.',
     referrals_info: 'Hesabınızı yüksəldin ki, {{amount}} referala qədər nəzərə alınsın.',
     promo_title: 'Səviyyə {{number}} sizi gözləyir',
-    promo_description1: 'Qazanc sürətiniz +{{percents}}% artsın.',
+    promo_description1: 'Qazanc sürətinizi +{{percents}}% artırın.',
     promo_description2: 'Daha uzun sessiyalardan və azalmasız qazancdan zövq alın.',
     promo_action: 'İndi yüksəlt',
   },
