@@ -176,7 +176,7 @@ export const tr: PartialCatalogue = {
     email_already_in_use: 'Bu e-posta adresi başka bir hesap tarafından kullanılıyor.',
     user_token_expired: 'Kimlik bilgilerin artık geçerli değil, lütfen tekrar giriş yap.',
     requires_recent_login:
-      'Bu hassas bir işlem ve yakın zamanda kimlik doğrulaması gerektiriyor. Lütfen tekrar giriş yap.',
+      'Bu hassas bir işlem ve yakın zamanda yapılmış bir kimlik doğrulaması gerektiriyor. Lütfen tekrar giriş yap.',
     same_email: 'Aynı e-postayı kullanamazsın.',
     no_camera_permissions: 'Kamera izni verilmedi.',
     no_library_permissions: 'Galeri izni verilmedi.',
@@ -190,7 +190,7 @@ export const tr: PartialCatalogue = {
     my_roles: {
       title: 'Rolüm',
     },
-    mining_calculator: 'Kazanç Hesaplayıcı',
+    mining_calculator: 'Madencilik Hesaplayıcısı',
     invite_friends: 'Arkadaş Davet Et',
     invite_friends_engage:
       'Arkadaşlarını ekibine davet et ve kazanç oranını artırmak için onlara her gün check-in yapmalarını hatırlat.',
@@ -407,7 +407,7 @@ export const tr: PartialCatalogue = {
     language_settings: 'Dil',
     change_lang_confirm: {
       title: 'Dil değiştirilsin mi?',
-      prompt: 'Bu ayarı uygulamak uygulamayı yeniden başlatır.',
+      prompt: 'Bu ayar kaydedildiğinde uygulama yeniden başlatılır.',
     },
     profile_image: 'Profil fotoğrafı',
     inapp_privacy_title: 'Gizlilik',
@@ -514,7 +514,7 @@ export const tr: PartialCatalogue = {
   },
   tabbar: {
     mining_inactive_tooltip: 'Check-in yapıp kazanmaya başlamak için buraya dokun!',
-    slashing_inactive_tooltip: 'Bakiyende kesinti var! Yeniden check-in yapmak için dokun.',
+    slashing_inactive_tooltip: 'Bakiyen kesintiye uğruyor! Yeniden check-in yapmak için dokun.',
     mining_reset_tooltip: 'Oturumun sona erdi. Yeniden check-in yapmak için dokun!',
     mining_holiday_reset_tooltip: 'İzin günün bitti. Yeniden check-in yapmak için dokun!',
     mining_holiday_active: 'İzin gününün tadını çıkar! Check-in yapmasan da kazancın artmaya devam ediyor.',
@@ -680,7 +680,7 @@ export const tr: PartialCatalogue = {
       segmented_control_tier_one: {
         title: 'Ekip',
         description:
-          'Davetlilerinizin listesini burada görebilirsiniz. Sizinle aynı anda check-in yapan her arkadaşınız için mevcut benimsenme temel kazanç oranınız üzerinden %25 ekstra kazanırsınız. [[:link]]Devamını oku[[/:link]]',
+          'Davetlilerinizin listesini burada görebilirsiniz. Sizinle aynı anda check-in yapan her arkadaşınız için mevcut benimsenme seviyesindeki temel kazanç oranınıza %25 ekstra alırsınız. [[:link]]Devamını oku[[/:link]]',
       },
       active_users: {
         title: 'Aktif kullanıcılar',
@@ -854,7 +854,7 @@ export const tr: PartialCatalogue = {
       confirmation: 'Yukarıdaki adrese {{amount}} VREL gönderdim.',
       pop_up: {
         title: 'Önemli uyarı',
-        desc: 'Yükseltmenizi onaylamak için lütfen [[:accent]]tam[[/:accent]] {{amount}} VREL tutarını gönderdiğinizden emin olun. Bir borsadan gönderiyorsanız çekim ücretini de eklediğinizden emin olun.',
+        desc: 'Yükseltmenizi onaylamak için lütfen [[:accent]]tam[[/:accent]] {{amount}} VREL tutarını gönderdiğinizden emin olun. Bir borsadan gönderiyorsanız çekim ücretini de eklemeyi unutmayın.',
       },
     },
     transaction_confirmation: {
@@ -1013,7 +1013,7 @@ export const tr: PartialCatalogue = {
     description: 'Daha fazla kazanmak ve daha büyük bir ekip kurmak için hesabınızı yükseltin.',
     team_info: 'Seviyenizde ekibiniz [[:bold]]{{amount}} davetliye[[/:bold]] kadar sayılır.',
     level_info: 'Mevcut seviyeniz: {{number}}.',
-    referrals_info: 'Yükseltin, {{amount}} davetliye kadar sayılsın.',
+    referrals_info: 'Yükseltin, ekibinizde {{amount}} davetliye kadar sayılsın.',
     promo_title: 'Seviye {{number}} sizi bekliyor',
     promo_description1: 'Kazanç oranınızda +{{percents}}% elde edin.',
     promo_description2: 'Daha uzun oturumların tadını çıkarın, kesinti yaşamayın.',
