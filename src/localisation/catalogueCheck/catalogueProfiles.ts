@@ -181,9 +181,23 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
   }),
   te: outside('telugu', {
     equalToEnglish: [NOTE_EXAMPLE, 'home.menu.tips'],
+    assertions: [
+      AMOUNT_BEFORE_PERIOD,
+      PROJECT_BEFORE_CONSENT_LINK,
+      // The case ending follows the product name unspaced in these four; elsewhere the tag is a word of its own.
+      { key: 'welcome.page1.title', startsWith: '[[:project]]\u0C15\u0C3F' },
+      { key: 'signIn.welcome', startsWith: '[[:project]]\u0C15\u0C3F' },
+      { key: 'team.contacts.empty_description', contains: '[[:project]]\u0C32\u0C4B' },
+      { key: 'team.contacts_list.invitation_text', contains: '[[:project]]\u0C32\u0C4B' },
+      // The network keeps its Latin name on the slide's title; the programme's text writes it in Telugu.
+      { key: 'welcome.page3.title', contains: 'Pelor Network' },
+      { key: 'welcome.page3.description_part2', lacks: 'Pelor' },
+      { key: 'home.tasks.follow_us_on_twitter.title', contains: 'Twitter' },
+      { key: 'mining_calculator.mining_bonus', startsWith: 'VREL Boost' },
+    ],
     invisibles: [insideWord(ZWSP), insideWord(ZWNJ)],
-    forbidden: [...range(0x0c66, 0x0c6f), '\u0964'],
-    latinWords: ['ID', 'Boost', 'Twitter'],
+    forbidden: [...range(0x0c66, 0x0c6f), '\u0964', '\u0965'],
+    latinWords: ['ID', 'Boost', 'Twitter', 'Network'],
   }),
   pa: outside('gurmukhi', {
     forbidden: range(0x0a66, 0x0a6f),
