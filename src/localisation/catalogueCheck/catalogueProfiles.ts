@@ -180,6 +180,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     forbidden: [...range(0x0966, 0x096f), '\u0964'],
   }),
   te: outside('telugu', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, 'home.menu.tips'],
     assertions: [
       AMOUNT_BEFORE_PERIOD,
