@@ -41,3 +41,6 @@ export { InviteShare } from './screens/InviteShare';
 export { QRCodeShare } from './screens/QRCodeShare';
 export { TeamInactiveIcon, type TeamInactiveIconProps } from './icons/TeamInactiveIcon';
 export { buildUsernameWithPrefix } from './utils/buildUsernameWithPrefix';
+export { buildUsernameLink } from './utils/buildUsernameLink';
+export { getUsernameFromUsernameLink } from './utils/getUsernameFromUsernameLink';
+export { validateUsername } from './utils/validateUsername';

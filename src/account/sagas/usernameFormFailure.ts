@@ -1,7 +1,7 @@
 import { t } from '@/localisation';
+import { validateUsername } from '@/team';
 
 import { USERNAME_MAX_LENGTH, USERNAME_MIN_LENGTH } from './USERNAME_LENGTH';
-import { validateUsername } from './validateUsername';
 
 /** Why a typed username cannot be one, length first; null when its form is right. */
 export function usernameFormFailure(username: string): string | null {
