@@ -24,6 +24,7 @@ jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/memory'));
 jest.mock('@/platform/networkReachability', () => jest.requireActual('@/platform/networkReachability/memory'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/memory'));
+jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/memory'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/memory'));

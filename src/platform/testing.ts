@@ -25,6 +25,7 @@ import { localNotificationsFake } from './localNotifications/memory';
 import { networkReachabilityFake } from './networkReachability/memory';
 import { permissionsFake } from './permissions/memory';
 import { pushMessagingFake } from './pushMessaging/memory';
+import { qrScannerFake } from './qrScanner/memory';
 import { secureStorageFake } from './secureStorage/memory';
 import { soundFake } from './sound/memory';
 
@@ -55,6 +56,7 @@ export const fakes = {
   networkReachability: networkReachabilityFake,
   permissions: permissionsFake,
   pushMessaging: pushMessagingFake,
+  qrScanner: qrScannerFake,
   secureStorage: secureStorageFake,
   sound: soundFake,
 };

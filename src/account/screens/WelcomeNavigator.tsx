@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { modalOptions, resetRoot, screenOptions } from '@/core/navigation';
-import { PlainScreen, PopUp } from '@/ui';
+import { QRCodeScanner } from '@/team';
+import { PopUp } from '@/ui';
 
 import { WELCOME_STEPS } from '../state/WELCOME_STEPS';
 import { ClaimUsername } from './claimUsername/ClaimUsername';
@@ -34,7 +35,7 @@ export function WelcomeNavigator() {
       <Stack.Screen name="VrelBonus" component={VrelBonus} />
       <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="PopUp" component={PopUp} options={modalOptions} />
-      <Stack.Screen name="QRCodeScanner" component={PlainScreen} options={modalOptions} />
+      <Stack.Screen name="QRCodeScanner" component={QRCodeScanner} options={modalOptions} />
     </Stack.Navigator>
   );
 }

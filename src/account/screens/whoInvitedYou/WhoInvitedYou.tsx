@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/localisation';
+import { QRCodeButton } from '@/team';
 import { COLORS, CommonInput, Images, Info, PrimaryButton, rem } from '@/ui';
 
 import { BigHeader } from '../../components/registration/BigHeader';
@@ -30,8 +31,8 @@ export function WhoInvitedYou() {
           onChangeText={onChangeRefUsername}
           errorText={error}
           validated={isReferralUpdated}
-          // The field's end slot, for a control that hands a found username to onChangeRefUsername.
-          postfix={null}
+          // A scanned username link goes through the same checks as typed text.
+          postfix={<QRCodeButton onUsernameDetect={onChangeRefUsername} />}
         />
       }
       info={<Info text={t('whoInvitedYou.dontHaveInvitationCode')} tooltip={t('whoInvitedYou.dontHaveCodeTip')} />}
