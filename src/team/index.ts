@@ -50,3 +50,6 @@ export { QR_CODE_SCANNER_ROUTE, type QRCodeScannerParams } from './qrScanner/QRC
 export { QRCodeScanner } from './qrScanner/QRCodeScanner';
 export { useCameraPermissions } from './qrScanner/useCameraPermissions';
 export { useDetectBarcode } from './qrScanner/useDetectBarcode';
+export { BASE_COINS_BONUS_FOR_REFERRAL } from './invite/BASE_COINS_BONUS_FOR_REFERRAL';
+export { useCoinsAmountForEachInvitedFriend } from './invite/useCoinsAmountForEachInvitedFriend';
+export { InviteButton, type InviteButtonProps } from './invite/InviteButton';
