@@ -3,7 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isPermissionGrantedSelector, PermissionsActions } from '@/settings';
 
-const isCameraGranted = isPermissionGrantedSelector('camera');
+type PermissionsRootState = Parameters<ReturnType<typeof isPermissionGrantedSelector>>[0];
+
+// Built on use: the settings barrel may still be loading when this module is.
+const isCameraGranted = (state: PermissionsRootState) => isPermissionGrantedSelector('camera')(state);
 
 /**
  * Whether the camera may be used. While it may not, the permission is asked for: when the screen shows and each
