@@ -25,5 +25,6 @@ export { stringToColor } from './stringToColor';
 export { syncLanguageCodeSaga } from './sync/syncLanguageCodeSaga';
 export { syncRtlSaga } from './sync/syncRtlSaga';
 export { type TextOptions, t } from './t';
+export { tAtStart } from './tAtStart';
 export { tagRegex } from './tagRegex';
 export { upperCaseForLocale } from './upperCaseForLocale';

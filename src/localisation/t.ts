@@ -25,7 +25,11 @@ function fillPlaceholders(text: string, options: TextOptions): string {
 export function t(key: TextKey, options?: TextOptions): string {
   // Read the leaf directly: a plural look-up on `count` and HTML escaping are both off by construction.
   const found: unknown = i18n.get(key);
-  if (typeof found !== 'string') return key;
-  const filled = options ? fillPlaceholders(found, options) : found;
+  return typeof found === 'string' ? fillText(found, options) : key;
+}
+
+/** A catalogue text with its placeholders and the product and coin names filled in. */
+export function fillText(text: string, options?: TextOptions): string {
+  const filled = options ? fillPlaceholders(text, options) : text;
   return replaceAll(replaceAll(filled, '[[:project]]', PROJECT_NAME), '[[:coin]]', COIN_NAME);
 }

@@ -18,5 +18,7 @@ export { CountrySelect, type CountrySelectParams } from './face/screens/CountryS
 export { CountrySelectFeed, type CountrySelectFeedProps } from './face/components/CountrySelectFeed';
 export { CountryListItem, type CountryListItemProps } from './face/components/CountryListItem';
 export { RepostExample } from './screens/RepostExample';
-export { FaceRecognition } from './screens/FaceRecognition';
+export { FaceRecognition, type FaceRecognitionParams } from './face/screens/FaceRecognition';
+export { CheckBox, type CheckBoxProps } from './face/components/CheckBox';
+export { StatusOverlay, type StatusOverlayProps } from './face/components/StatusOverlay';
 export { SocialKycFlow } from './screens/SocialKycFlow';

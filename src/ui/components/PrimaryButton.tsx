@@ -17,6 +17,8 @@ export type PrimaryButtonProps = Omit<TouchableProps, 'style'> & {
   icon?: ReactNode;
   loading?: boolean;
   disabled?: boolean;
+  /** Laid over the button while disabled, in place of the disabled background. */
+  disabledStyle?: StyleProp<ViewStyle>;
   /** The caller draws its own background; no gradient. */
   customBackground?: boolean;
 };
@@ -37,6 +39,7 @@ export function PrimaryButton({
   icon,
   loading = false,
   disabled = false,
+  disabledStyle = styles.disabled,
   customBackground = false,
   ...props
 }: PrimaryButtonProps) {
@@ -45,7 +48,7 @@ export function PrimaryButton({
     <Touchable
       accessibilityRole="button"
       onPress={loading ? undefined : onPress}
-      style={[styles.button, style, disabled && styles.disabled]}
+      style={[styles.button, style, disabled && disabledStyle]}
       {...props}
       disabled={disabled}
     >

@@ -17,6 +17,8 @@ export interface PopUpButtonRecord {
   /** Shows the loader and ignores presses. */
   readonly loading?: boolean;
   readonly disabled?: boolean;
+  /** In place of the disabled background. */
+  readonly disabledStyle?: StyleProp<ViewStyle>;
   /** No gradient on a "default" button. */
   readonly customBackground?: boolean;
   readonly onPress?: () => void;

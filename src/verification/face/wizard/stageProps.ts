@@ -1,0 +1,5 @@
+export interface StageProps {
+  readonly onStepComplete: () => void;
+  /** Closes the wizard. */
+  readonly onCancel: () => void;
+}
