@@ -4,6 +4,8 @@ import { type E2EContext, test } from './harness';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 import { refuseNextMiningStarts, steerTokenomics } from './tokenomicsSteps';
 
+const SHOWS = { state: 'visible', timeout: 20_000 } as const;
+
 const startsPosted = (page: Page) => {
   const starts: string[] = [];
   page.on('request', (request) => {
@@ -14,11 +16,15 @@ const startsPosted = (page: Page) => {
   return starts;
 };
 
-/** Ada, signed in with mining stopped, her next start refused for these verification steps. */
-async function refusedForSteps(ctx: E2EContext, kycSteps: readonly number[]): Promise<string[]> {
+/** Ada, signed in with mining stopped, her next start refused: for these verification steps, or blocked on one. */
+async function refusedForSteps(
+  ctx: E2EContext,
+  kycSteps: readonly number[],
+  refusal = { status: 409, code: 'KYC_STEPS_REQUIRED', data: { kycSteps } as object },
+): Promise<string[]> {
   await steerTokenomics(ctx, REGISTERED_USER_ID, { miningSession: null, miningStarted: false });
-  await refuseNextMiningStarts(ctx, REGISTERED_USER_ID, [{ code: 'KYC_STEPS_REQUIRED', data: { kycSteps } }]);
-  ctx.expectRefusal(new RegExp(`/tokenomics/${REGISTERED_USER_ID}/mining-sessions$`), 409);
+  await refuseNextMiningStarts(ctx, REGISTERED_USER_ID, [{ code: refusal.code, data: refusal.data }]);
+  ctx.expectRefusal(new RegExp(`/tokenomics/${REGISTERED_USER_ID}/mining-sessions$`), refusal.status);
   await rememberOnboardingSeen(ctx.page, REGISTERED_USER_ID);
   await signIn(ctx, REGISTERED_EMAIL);
   await waitForTestId(ctx.page, 'mining-button:inactive');
@@ -36,6 +42,19 @@ async function faceCheckPage(ctx: E2EContext, open: () => Promise<void>) {
   return { faceCheck, query: new URL(faceCheck.url()).searchParams };
 }
 
+function expectQuery(query: URLSearchParams, componentType: string) {
+  const expected = {
+    user_id: REGISTERED_USER_ID,
+    email: REGISTERED_EMAIL,
+    component_type: componentType,
+    tenant: 'varnholt',
+  };
+  for (const [key, value] of Object.entries(expected)) {
+    if (query.get(key) !== value) throw new Error(`the page got ${key}=${query.get(key)}`);
+  }
+  if (!query.get('redirect_uri')?.endsWith('://host/callback')) throw new Error('the page got no callback address');
+}
+
 async function closeAndExpectNoStart(ctx: E2EContext, faceCheck: Page, starts: readonly string[]) {
   const before = starts.length;
   await faceCheck.close();
@@ -47,16 +66,57 @@ async function closeAndExpectNoStart(ctx: E2EContext, faceCheck: Page, starts: r
 test('a refusal for the emotions step opens the face-check page in authentication mode', async (ctx) => {
   const starts = await refusedForSteps(ctx, [2]);
   const { faceCheck, query } = await faceCheckPage(ctx, () => ctx.page.getByTestId('mining-button-scale').click());
-  const expected = {
-    user_id: REGISTERED_USER_ID,
-    email: REGISTERED_EMAIL,
-    component_type: 'Authorization',
-    tenant: 'varnholt',
-  };
-  for (const [key, value] of Object.entries(expected)) {
-    if (query.get(key) !== value) throw new Error(`the page got ${key}=${query.get(key)}`);
-  }
-  if (!query.get('redirect_uri')?.endsWith('://host/callback')) throw new Error('the page got no callback address');
+  expectQuery(query, 'Authorization');
   await faceCheck.screenshot({ path: 'e2e/artifacts/face-check-authorization-page.png' });
   await closeAndExpectNoStart(ctx, faceCheck, starts);
+});
+
+test('a refusal for the face registration leads through the wizard to the face-check page in registration mode', async (ctx) => {
+  const starts = await refusedForSteps(ctx, [1]);
+  const { page } = ctx;
+  await page.getByTestId('mining-button-scale').click();
+  await page.getByText('KYC Verification').first().waitFor(SHOWS);
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  await page.getByTestId('face-auth-consent-checkbox').click();
+  await ctx.screenshot('consent');
+  await continueButton.click();
+  await page.getByText('The identity you verify will be the only one linked').waitFor(SHOWS);
+  await ctx.screenshot('consent-pop-up');
+  await continueButton.last().click();
+
+  await page.getByPlaceholder('Search').fill('germ');
+  await page.getByTestId('country:DE').waitFor(SHOWS);
+  const update = page.waitForResponse(
+    (response) => response.request().method() === 'PATCH' && response.url().endsWith(`/users/${REGISTERED_USER_ID}`),
+  );
+  await page.getByTestId('country:DE').click();
+  await ctx.screenshot('country');
+  await continueButton.click();
+  if ((await update).status() !== 200) throw new Error('the country was not written into the account');
+
+  await page.getByText('KYC Guidelines').waitFor(SHOWS);
+  await page.getByTestId('face-auth-guidelines-checkbox').click();
+  await ctx.screenshot('guidelines');
+  const { faceCheck, query } = await faceCheckPage(ctx, () => continueButton.click());
+  expectQuery(query, 'Register');
+  if ((await page.getByTestId('FaceRecognition').count()) !== 0) throw new Error('the wizard stayed open');
+  await faceCheck.screenshot({ path: 'e2e/artifacts/face-check-register-page.png' });
+  await closeAndExpectNoStart(ctx, faceCheck, starts);
+});
+
+test('a start blocked on the emotions step shows the blocked notice with the address to write to', async (ctx) => {
+  const starts = await refusedForSteps(ctx, [], { status: 403, code: 'MINING_DISABLED', data: { kycStepBlocked: 2 } });
+  const { page } = ctx;
+  await page.getByTestId('mining-button-scale').click();
+  await page.getByText('❌ Mining disabled').waitFor(SHOWS);
+  const refused = starts.length;
+  const address = page.getByText('hi@varnholt.app', { exact: true });
+  const weight = await address.evaluate((element) => getComputedStyle(element).fontFamily);
+  if (!weight.includes('Lato-Bold')) throw new Error(`the address is set in ${weight}`);
+  await ctx.screenshot('blocked-notice');
+  await ctx.checkAccessibility('blocked notice');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('FaceRecognition').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  if (starts.length !== refused) throw new Error('the notice started mining');
 });
