@@ -1,6 +1,7 @@
 import type { TextKey } from '../catalogues/catalogueTypes';
 import type { LocaleCode } from '../localeConfig';
 import type { AllowedInvisible, CatalogueProfile, KeyAssertion, Script } from './CatalogueProfile';
+import { treeKeys } from './treeKeys';
 
 /** Every locale with a catalogue of its own; English is the reference. */
 export type CataloguedLocale = Exclude<LocaleCode, 'en'>;
@@ -205,8 +206,26 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     latinWords: ['Telegram', 'Twitter'],
   }),
   kn: outside('kannada', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE],
-    invisibles: [{ char: ZWNJ, where: ['welcome.page3.description_part2', 'welcome.page4.description'] }],
+    // The opening sections join a borrowed word only in these two texts; the later ones wherever a joint needs it.
+    invisibles: [
+      {
+        char: ZWNJ,
+        where: [
+          'welcome.page3.description_part2',
+          'welcome.page4.description',
+          ...treeKeys('readOutsideEnglish').slice(treeKeys('readOutsideEnglish').indexOf('invite_share.title')),
+        ],
+      },
+    ],
+    assertions: [
+      AMOUNT_BEFORE_PERIOD,
+      PROJECT_BEFORE_CONSENT_LINK,
+      { key: 'earnings_boost.pending_payment_screen.pop_up.desc', order: ['[[:accent]]', '{{amount}}'] },
+      { key: 'welcome.page3.title', lacks: 'Pelor' },
+      { key: 'welcome.page3.description_part2', lacks: 'Pelor' },
+    ],
     forbidden: [...range(0x0ce6, 0x0cef), '\u0964'],
     latinWords: ['ID', 'Boost'],
   }),
