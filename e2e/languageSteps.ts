@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import type { PartialCatalogue } from '../src/localisation/catalogues/PartialCatalogue';
+import { escapeRegExp } from '../src/localisation/escapeRegExp';
+import { COIN_NAME, PROJECT_NAME } from '../src/localisation/productNames';
 import type { E2EContext } from './harness';
+import { REGISTERED_EMAIL, REGISTERED_USER_ID, signIn } from './signInSteps';
+
+const SHOWN = { state: 'visible', timeout: 20_000 } as const;
 
 /** Sets the account's language on the development back end, as a change made on another device would. */
 export async function setAccountLanguage({ backendUrl }: E2EContext, userId: string, language: string): Promise<void> {
@@ -37,3 +43,55 @@ export async function waitForDirection(page: Page, dir: 'rtl' | 'ltr'): Promise<
 
 /** Lets a few seconds pass, so that a restart that was going to happen has happened. */
 export const settle = (page: Page) => page.waitForTimeout(3_000);
+
+/** A catalogue text as the screen shows it: the product and coin names filled in, the style tags gone. */
+export const shown = (text: string | undefined): string =>
+  (text ?? '')
+    .replaceAll('[[:project]]', PROJECT_NAME)
+    .replaceAll('[[:coin]]', COIN_NAME)
+    .replace(/\[\[\/?:\w+\]\]/g, '');
+
+/** Fails unless the resend label ends in one space and the code screen writes the countdown right behind it. */
+export async function expectCountdownBehind(page: Page, label: string): Promise<void> {
+  const countdown = await page
+    .getByText(new RegExp(`^${escapeRegExp(label)}\\d`))
+    .last()
+    .textContent();
+  if (!label.endsWith(' ') || label.endsWith('  ') || !countdown?.startsWith(label))
+    throw new Error(`the resend countdown reads ${JSON.stringify(countdown)}`);
+}
+
+/** From the first onboarding slide, presses the next-step button (labelled as shown) and screenshots each slide. */
+export async function screenshotSlides(
+  { page, screenshot }: E2EContext,
+  next: string,
+  slides: readonly string[],
+): Promise<void> {
+  for (const slide of slides) {
+    await page.getByText(next, { exact: true }).click();
+    await page.waitForTimeout(500);
+    await screenshot(slide);
+  }
+}
+
+/**
+ * Signs the demo user in with the account in this language and checks that the onboarding slides, the first texts
+ * the signed-in user reads, come in it on the page's first load; screenshots the first slide and the ones named.
+ */
+export async function expectSlidesInAccountLanguage(
+  ctx: E2EContext,
+  code: string,
+  catalogue: PartialCatalogue,
+  slides: readonly string[],
+): Promise<void> {
+  const { page, screenshot } = ctx;
+  const loads = countLoads(page);
+  await setAccountLanguage(ctx, REGISTERED_USER_ID, code);
+  await signIn(ctx, REGISTERED_EMAIL);
+  await page.getByText(shown(catalogue.welcome?.page1?.title), { exact: true }).waitFor(SHOWN);
+  const { lang } = await documentDirection(page);
+  if (lang !== code) throw new Error(`the page is marked as ${lang}, not ${code}`);
+  if (loads() !== 1) throw new Error(`the page loaded ${loads()} times, not once`);
+  await screenshot('welcome');
+  await screenshotSlides(ctx, shown(catalogue.button?.next_step), slides);
+}

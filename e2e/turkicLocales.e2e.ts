@@ -1,19 +1,10 @@
 import { az } from '../src/localisation/catalogues/az';
 import { tr } from '../src/localisation/catalogues/tr';
-import { escapeRegExp } from '../src/localisation/escapeRegExp';
-import { COIN_NAME, PROJECT_NAME } from '../src/localisation/productNames';
 import { test } from './harness';
-import { countLoads, documentDirection, setAccountLanguage } from './languageSteps';
-import { NEW_EMAIL, REGISTERED_EMAIL, REGISTERED_USER_ID, openSignIn, requestCode, signIn } from './signInSteps';
+import { documentDirection, expectCountdownBehind, expectSlidesInAccountLanguage, shown } from './languageSteps';
+import { NEW_EMAIL, openSignIn, requestCode } from './signInSteps';
 
 const SHOWS = { state: 'visible', timeout: 20_000 } as const;
-
-/** A catalogue text as the screen shows it, the product and coin names filled in. */
-const shown = (text: string | undefined): string =>
-  (text ?? '')
-    .replaceAll('[[:project]]', PROJECT_NAME)
-    .replaceAll('[[:coin]]', COIN_NAME)
-    .replace(/\[\[\/?:\w+\]\]/g, '');
 
 const trSignIn = tr.signIn;
 const trCode = tr.confirm_code;
@@ -29,14 +20,7 @@ test(
 
     await requestCode(ctx, NEW_EMAIL, shown(trSignIn?.logInSignUp));
     await page.getByText(shown(trCode?.description), { exact: true }).waitFor(SHOWS);
-    const label = shown(trCode?.resend_time_label);
-    // The label's own text ends in one space, and the countdown follows it directly.
-    const countdown = await page
-      .getByText(new RegExp(`^${escapeRegExp(label)}\\d`))
-      .last()
-      .textContent();
-    if (!label.endsWith(' ') || label.endsWith('  ') || !countdown?.startsWith(label))
-      throw new Error(`the resend countdown reads ${JSON.stringify(countdown)}`);
+    await expectCountdownBehind(page, shown(trCode?.resend_time_label));
     await screenshot('code');
   },
   {
@@ -48,24 +32,8 @@ test(
   },
 );
 
-test('the demo user whose account is in Azerbaijani reads Azerbaijani right after sign-in, with no restart', async (ctx) => {
-  const { page, screenshot } = ctx;
-  const loads = countLoads(page);
-  await setAccountLanguage(ctx, REGISTERED_USER_ID, 'az');
-  await signIn(ctx, REGISTERED_EMAIL);
-
-  // The onboarding slides are the first texts the signed-in user reads.
-  await page.getByText(shown(az.welcome?.page1?.title), { exact: true }).waitFor(SHOWS);
-  if ((await documentDirection(page)).lang !== 'az') throw new Error('the page is not marked as Azerbaijani');
-  if (loads() !== 1) throw new Error(`the page loaded ${loads()} times, not once`);
-  await screenshot('welcome');
-  const next = shown(az.button?.next_step);
-  for (const key of ['page3', 'page4', 'page5'] as const) {
-    await page.getByText(next, { exact: true }).click();
-    await page.waitForTimeout(500);
-    await screenshot(key);
-  }
-});
+test('the demo user whose account is in Azerbaijani reads Azerbaijani right after sign-in, with no restart', (ctx) =>
+  expectSlidesInAccountLanguage(ctx, 'az', az, ['page3', 'page4', 'page5']));
 
 test(
   'an Azerbaijani browser shows the sign-in screen in Azerbaijani, its slogan in Azerbaijani capitals',
