@@ -80,6 +80,9 @@ describe('the root flow', () => {
     ['any other error', 'active', async () => new TypeError('x is undefined'), ['x is undefined']],
   ] as const)('reports %s by the rule', async (_, appState, makeError, reported) => {
     const error = await makeError();
+    // The second quick failure pauses the watcher's restart for a second: on a real timer it would keep the test
+    // worker alive past the run.
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     testWatcherLists.set({
       5: [
         takeEvery('TEST/FAIL', () => {
@@ -95,6 +98,8 @@ describe('the root flow', () => {
     // The watcher is back at once.
     store.dispatch({ type: 'TEST/FAIL' });
     expect(fakes.crashReporter.recorded).toHaveLength(reported.length * 2);
+    jest.clearAllTimers();
+    jest.useRealTimers();
   });
 
   it('runs a new generation after each sign-out, which does not see the sign-out itself', () => {
