@@ -68,5 +68,9 @@ module.exports = {
   // A run-wide setting: a cold run transforms React Native and the navigation kit in the first test of a file, which
   // takes long on a loaded machine.
   testTimeout: 20_000,
+  // A worker grows past 1 GB over a few dozen files, and the system then takes longer than the half second jest
+  // allows a worker to exit, so jest kills it and reports a leak although nothing is left open. Workers are
+  // replaced once they hold more than this after a file, which keeps the last ones small enough to exit in time.
+  workerIdleMemoryLimit: '512MB',
   projects: [app, devBackend],
 };
