@@ -73,3 +73,5 @@ export { AnalyticsAttributesLogger } from './analytics/services/AnalyticsAttribu
 export { parseUrl, type ParsedUrl } from './linking/parseUrl';
 export { useOpenUrlListener } from './linking/hooks/useOpenUrlListener';
 export { bindFeatureReaders, type FeatureReaders } from './featureReaders/featureReaders';
+export type { RefreshFamily } from './refresh/RefreshFamily';
+export { useRefresh } from './refresh/useRefresh';

@@ -80,12 +80,13 @@ export { TotalBalanceValue, type TotalBalanceValueProps } from './balance/TotalB
 export { MiningRateValue, type MiningRateValueProps } from './rates/MiningRateValue';
 export { TotalMiningRateValue, type TotalMiningRateValueProps } from './rates/TotalMiningRateValue';
 export { PAGE_HEIGHT } from './rates/PAGE_HEIGHT';
+export { pageCardStyle } from './rates/pageCardStyle';
 export { PageSkeleton } from './rates/PageSkeleton';
 export { MiningRate, type MiningRateProps } from './rates/MiningRate';
 export { MiningHammerIcon, type MiningHammerIconProps } from './icons/MiningHammerIcon';
 export { StarIcon, type StarIconProps } from './icons/StarIcon';
 export { RocketIcon, type RocketIconProps } from './icons/RocketIcon';
-// Last: the details draw the button and reach the boost, team and home barrels.
+// Last: the details draw the button and reach the boost and team barrels.
 export { UNLIMITED_REFERRALS_NUMBER } from './details/UNLIMITED_REFERRALS_NUMBER';
 export { Chevron, type ChevronProps } from './details/Chevron';
 export { GraphUpIcon, type GraphUpIconProps } from './details/GraphUpIcon';

@@ -12,6 +12,7 @@ export {
 } from './state/referralsReducer';
 export { ReferralsActions } from './state/ReferralsActions';
 export { referralsFamily } from './state/referralsFamily';
+export { getIsInitialStartAction } from './state/getIsInitialStartAction';
 export { MAX_PINGED_REFS } from './state/MAX_PINGED_REFS';
 export { isPingable } from './state/isPingable';
 export {

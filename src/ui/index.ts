@@ -75,6 +75,7 @@ export { BackButtonIcon, type BackButtonIconProps } from './icons/BackButtonIcon
 export { InfoIcon, type InfoIconProps } from './icons/InfoIcon';
 export { TipTriangleIcon, type TipTriangleIconProps } from './icons/TipTriangleIcon';
 export { CheckMarkThinIcon, type CheckMarkThinIconProps } from './icons/CheckMarkThinIcon';
+export { ClockIcon, type ClockIconProps } from './icons/ClockIcon';
 
 export { getImageUriForSize, type ImageSize } from './utils/getImageUriForSize';
 export { isRemoteImage } from './utils/isRemoteImage';

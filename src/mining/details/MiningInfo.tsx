@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ClockIcon } from '@/home';
 import { isRTL, t } from '@/localisation';
 import {
+  ClockIcon,
   CoinLabel,
   font,
   FormattedNumber,

@@ -25,7 +25,7 @@ import { MiningHammerIcon } from '../icons/MiningHammerIcon';
 import { StarIcon } from '../icons/StarIcon';
 import { miningRatesSelector } from '../state/tokenomicsSelectors';
 import { MiningRateValue } from './MiningRateValue';
-import { PAGE_HEIGHT } from './PAGE_HEIGHT';
+import { pageCardStyle } from './pageCardStyle';
 import { PageSkeleton } from './PageSkeleton';
 import { bonusPercentText, wholePercentText } from './percentTexts';
 import { rateColor } from './rateColor';
@@ -106,13 +106,7 @@ export const MiningRate = memo(function MiningRate({ darkMode = false }: MiningR
 });
 
 const styles = StyleSheet.create({
-  card: {
-    height: PAGE_HEIGHT + rem(30),
-    marginBottom: rem(-30),
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { ...pageCardStyle, backgroundColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { ...font(12, 15, 'semibold', 'white'), marginLeft: rem(6) },
   pill: {

@@ -34,6 +34,11 @@ export function Pager({ ref, children, onPageSelected, style, testID }: PagerPro
     }),
     [width],
   );
+  // A page asked for before the first layout is shown once the width is known.
+  useEffect(() => {
+    if (width > 0 && reported.current !== 0)
+      scroll.current?.scrollTo({ x: (isRTL ? -reported.current : reported.current) * width, animated: false });
+  }, [width]);
   useEffect(
     () => () => {
       if (settle.current) clearTimeout(settle.current);

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS, rem } from '@/ui';
+import { COLORS } from '../theme/colors';
+import { rem } from '../theme/rem';
 
 export interface ClockIconProps {
   width?: number;
