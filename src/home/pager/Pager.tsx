@@ -33,7 +33,7 @@ export function Pager() {
 
   return (
     <View ref={elementRef} collapsable={false} onLayout={onElementLayout} style={styles.block} testID="home-pager">
-      <SwipePager ref={pager} onPageSelected={setActiveIndex} style={styles.pages}>
+      <SwipePager ref={pager} onPageSelected={setActiveIndex} style={styles.pages} testID="home-pages">
         {[<Wallet key="wallet" />, <MiningRate key="earning" />, <Engagement key="engagement" />]}
       </SwipePager>
       <PagerIndicators activeIndex={activeIndex} total={PAGES} style={styles.dots} />
