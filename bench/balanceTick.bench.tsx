@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/app';
+import { Home } from '@/home';
 import {
   AnimatedNumberText,
   MiningRate,
@@ -15,7 +16,9 @@ import {
 } from '@/mining';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
+import { AppFrame } from '../src/core/app/mainNavigator/__tests__/support';
 import { whenRestored } from '../src/core/app/store/__tests__/whenRestored';
+import { countComponentCommits } from './componentCommits';
 
 const TICKS = 10;
 const Stack = createNativeStackNavigator();
@@ -26,7 +29,8 @@ function BalanceText() {
   return predictedBalance === null ? null : <AnimatedNumberText value={predictedBalance} />;
 }
 
-it('balance tick: commits of each mining display over 10 one-second steps of a running session', async () => {
+// The real store, its flows stopped, with a session running at a positive rate; the fake clock runs from here.
+async function storeWithRunningSession() {
   const { store, persistor, rootTask } = createAppStore({ storage: keyValueStorage });
   rootTask.cancel();
   await whenRestored(persistor);
@@ -52,7 +56,11 @@ it('balance tick: commits of each mining display over 10 one-second steps of a r
       },
     }),
   );
+  return store;
+}
 
+it('balance tick: commits of each mining display over 10 one-second steps of a running session', async () => {
+  const store = await storeWithRunningSession();
   const commits: Record<string, number> = {};
   const onRender: ProfilerOnRenderCallback = (id, phase) => {
     if (phase !== 'mount') commits[id] = (commits[id] ?? 0) + 1;
@@ -92,6 +100,36 @@ it('balance tick: commits of each mining display over 10 one-second steps of a r
     [
       `balance tick: React commits over ${TICKS} steps of 1000 ms (the balance text should show ${TICKS}, every other display 0)`,
       ...Object.entries(commits).map(([id, count]) => `  ${id.padEnd(22)} ${String(count).padStart(3)}`),
+    ].join('\n'),
+  );
+});
+
+it('balance tick: commits on the Home screen over 10 one-second steps of a running session', async () => {
+  const store = await storeWithRunningSession();
+  render(
+    <AppFrame store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
+  );
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  if (!screen.queryByTestId('total-balance')) throw new Error('the wallet card shows no balance');
+
+  const { groupCommits, outside } = countComponentCommits('TotalBalanceValue', () => {
+    for (let tick = 0; tick < TICKS; tick += 1) act(() => void jest.advanceTimersByTime(1000));
+  });
+  jest.useRealTimers();
+
+  const others = [...outside.values()].reduce((sum, count) => sum + count, 0);
+  console.log(
+    [
+      `balance tick on Home: over ${TICKS} steps of 1000 ms (the balance text should commit ${TICKS} times, the rest 0)`,
+      `  balance text commits          ${String(groupCommits).padStart(3)}`,
+      `  renders of all other parts    ${String(others).padStart(3)}`,
+      ...[...outside].map(([name, count]) => `    ${name.padEnd(28)} ${String(count).padStart(3)}`),
     ].join('\n'),
   );
 });

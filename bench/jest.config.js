@@ -19,7 +19,7 @@ module.exports = {
       rootDir,
       displayName: 'bench-render',
       testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
-      setupFiles: ['<rootDir>/bench/developmentReact.ts', ...app.setupFiles],
+      setupFiles: ['<rootDir>/bench/developmentReact.ts', ...app.setupFiles, '<rootDir>/bench/componentCommits.ts'],
     },
   ],
 };
