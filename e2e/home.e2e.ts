@@ -1,4 +1,4 @@
-import { activePagerDot, pullHomeToRefresh, swipeHomePager } from './homeSteps';
+import { pullHomeToRefresh, swipeHomePager, waitForActivePagerDot } from './homeSteps';
 import { test } from './harness';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 import { steerTokenomics } from './tokenomicsSteps';
@@ -35,7 +35,7 @@ test('Home shows the wallet with a rising balance, swipes to the earning and eng
   await page.waitForTimeout(2500);
   const later = amount(await balance.innerText());
   if (!(later > first)) throw new Error(`the balance did not rise: ${first}, then ${later}`);
-  if ((await activePagerDot(page)) !== 0) throw new Error('the pager did not start at the wallet card');
+  await waitForActivePagerDot(page, 0);
   await screenshot('wallet');
 
   for (const [card, testId] of [
@@ -43,10 +43,7 @@ test('Home shows the wallet with a rising balance, swipes to the earning and eng
     [2, 'engagement-card'],
   ] as const) {
     await swipeHomePager(page);
-    await page.waitForFunction((index) => {
-      const dots = [...document.querySelectorAll('[data-testid^="pager-dot"]')];
-      return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot:active') === index;
-    }, card);
+    await waitForActivePagerDot(page, card);
     await page.getByTestId(testId).waitFor({ state: 'visible' });
     await screenshot(testId);
   }

@@ -20,10 +20,14 @@ export async function swipeHomePager(page: Page): Promise<void> {
   await page.mouse.wheel(pages.width, 0);
 }
 
-/** The position of the pager's highlighted dot. */
-export async function activePagerDot(page: Page): Promise<number> {
-  const ids = await page
-    .locator('[data-testid^="pager-dot"]')
-    .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('data-testid')));
-  return ids.indexOf('pager-dot:active');
+/** Waits until the pager's highlighted dot is the one at the position. */
+export async function waitForActivePagerDot(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (expected) => {
+      const dots = Array.from(document.querySelectorAll('[data-testid^="pager-dot"]'));
+      return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot:active') === expected;
+    },
+    index,
+    { timeout: 5000 },
+  );
 }
