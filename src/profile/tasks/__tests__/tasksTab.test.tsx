@@ -33,7 +33,11 @@ function answerTaskLists(): void {
 
 const taskReads = () => sent.filter(({ method, path }) => method === 'GET' && path.includes('/tasks/x/users/'));
 const loadsEnded = (app: App) => stagesOf(app, 'TASKS_LOAD -> SUCCESS').length;
-const refreshingFlags = () => screen.UNSAFE_getAllByType(PullToRefreshContainer).map(({ props }) => props.refreshing);
+// Only the Tasks tab's lists: the Home tab below it pulls to refresh too.
+const refreshingFlags = () =>
+  within(screen.getByTestId('Tasks'))
+    .UNSAFE_getAllByType(PullToRefreshContainer)
+    .map(({ props }) => props.refreshing);
 const rowsOf = (page: 'pending' | 'completed') =>
   within(screen.getByTestId(`tasks-list-${page}`))
     .getAllByTestId(/^task-row-/)
