@@ -27,6 +27,9 @@ export function AnimatedText({ animatedValue, toText, targetText, style, testID 
       <AnimatedTextInput
         editable={false}
         pointerEvents="none"
+        // The target text beside it is what readers get; the moving field is kept out of reach and of the focus order.
+        aria-hidden
+        focusable={false}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         underlineColorAndroid="transparent"
