@@ -19,7 +19,7 @@ const PAST_REFRESH_INTERVAL_MS = 11_000;
 
 const amount = (text: string) => Number(text.replace(/[^\d.]/g, ''));
 
-test('Home shows the wallet with a rising balance, swipes to the earning and engagement cards and pulls to refresh', async (ctx) => {
+test('Home shows the wallet with a rising balance and the invite banner, swipes to the earning and engagement cards and pulls to refresh', async (ctx) => {
   const { page, backendUrl, screenshot } = ctx;
   await steerTokenomics(ctx, REGISTERED_USER_ID, {
     miningSession: { endedAt: 86_400, resettableStartingAt: 3_600, warnAboutExpirationStartingAt: 72_000 },
@@ -29,6 +29,7 @@ test('Home shows the wallet with a rising balance, swipes to the earning and eng
   await signIn(ctx, REGISTERED_EMAIL);
   await waitForTestId(page, 'wallet-card');
   const shownAt = Date.now();
+  await waitForTestId(page, 'InviteButton');
 
   const balance = page.getByTestId('total-balance');
   const first = amount(await balance.innerText());

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { useBottomTabBarOffsetStyle } from '@/core';
+import { InviteButton } from '@/team';
 import { COLORS, commonStyles, PullToRefreshContainer, rem, useFocusStatusBar } from '@/ui';
 
 import { HomeHeader } from '../components/HomeHeader';
-import { InviteBanner } from '../components/InviteBanner';
 import { MeasuredBlock } from '../components/MeasuredBlock';
 import { Overview } from '../components/Overview';
 import { OverviewHeader } from '../components/OverviewHeader';
@@ -61,7 +61,7 @@ export function Home() {
             <Overview translateY={translateY} transitionOffset={transitionOffset} />
           </View>
           <View ref={inviteFriendsRef} collapsable={false} onLayout={onInviteFriendsLayout} style={styles.invite}>
-            <InviteBanner />
+            <InviteButton />
           </View>
           {/* The team strip, the roadmap, the mainnet card and the social links follow here, in that order. */}
         </Animated.ScrollView>

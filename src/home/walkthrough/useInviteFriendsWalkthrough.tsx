@@ -1,15 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
+import { InviteButton } from '@/team';
 import { useSetWalkthroughElementData, WalkthroughElementContainer } from '@/tour';
 import { SCREEN_SIDE_OFFSET, windowWidth } from '@/ui';
-
-import { InviteBanner } from '../components/InviteBanner';
 
 function InviteFriendsCopy() {
   return (
     <WalkthroughElementContainer outerStyle={styles.outer} innerStyle={styles.inner}>
-      <InviteBanner style={styles.banner} />
+      <InviteButton style={styles.banner} />
     </WalkthroughElementContainer>
   );
 }
