@@ -1,6 +1,6 @@
 import type { E2EContext } from './harness';
 
-async function postToDevRoute({ backendUrl }: E2EContext, path: string, body: object): Promise<void> {
+export async function postToDevRoute({ backendUrl }: E2EContext, path: string, body: object): Promise<void> {
   const response = await fetch(`${backendUrl}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

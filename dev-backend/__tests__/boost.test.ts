@@ -89,6 +89,17 @@ describe('mining boosts of the development back end', () => {
     expect(boostRecords(dev.backend.state()).payments).toEqual([]);
   });
 
+  it('sets and clears the level a user owns through the development route, and only a level that exists', async () => {
+    const setLevel = (currentLevelIndex: unknown, user = 'u-0001') =>
+      call('POST', `/__dev/boost-levels/${user}`, { currentLevelIndex }, null);
+    expect((await setLevel(0)).status).toBe(200);
+    expect((await summary()).body).toMatchObject({ currentLevelIndex: 0 });
+    for (const wrong of [5, -1, '1', undefined]) expect((await setLevel(wrong)).status).toBe(400);
+    expect((await setLevel(0, 'u-9999')).status).toBe(404);
+    await setLevel(null);
+    expect((await summary()).body).not.toHaveProperty('currentLevelIndex');
+  });
+
   it('reads and writes amount texts without loss', () => {
     expect(toUnits('1234.123456789012345678')).toBe(1234123456789012345678n);
     expect(fromUnits(toUnits('007.50') ?? 0n)).toBe('7.5');

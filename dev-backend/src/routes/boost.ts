@@ -176,4 +176,20 @@ export const boostRoutes: Route[] = [
       return json(201, { hash, network, amount });
     },
   },
+  {
+    method: 'POST',
+    path: '/__dev/boost-levels/:userId',
+    handler: (ctx) => {
+      const userId = ctx.params.userId ?? '';
+      if (!ctx.state.users.has(userId)) return apiError(404, 'USER_NOT_FOUND');
+      const { currentLevelIndex } = bodyOf(ctx);
+      const owned = boostRecords(ctx.state).ownedLevels;
+      // null gives the level up again.
+      if (currentLevelIndex === null) owned.delete(userId);
+      else if (typeof currentLevelIndex === 'number' && BOOST_LEVELS[currentLevelIndex] !== undefined) {
+        owned.set(userId, currentLevelIndex);
+      } else return apiError(400, 'INVALID_PROPERTIES');
+      return json(200, { currentLevelIndex });
+    },
+  },
 ];

@@ -1,7 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { DeviceEventEmitter } from 'react-native';
 
 import { AccountActions } from '@/account';
 import { EarningsBoostActions, type MiningBoostLevel } from '@/boost';
@@ -11,7 +8,15 @@ import { type MiningSummary, TokenomicsActions } from '@/mining';
 
 import { registeredUser } from '../../account/__tests__/registeredUser';
 import { advanceBackendClock, withDevBackend } from '../../account/__tests__/support';
-import { currentRoute, type MiningApp, settle, signedInMiningApp, steerAda } from './miningStartSupport';
+import {
+  currentRoute,
+  type MiningApp,
+  settle,
+  signedInMiningApp,
+  steerAda,
+  placeViews,
+  tapMiningButton,
+} from './miningStartSupport';
 
 withDevBackend();
 beforeEach(() => advanceBackendClock(Date.now() - Date.parse('2026-12-01T12:00:00Z')));
@@ -19,33 +24,10 @@ beforeEach(() => advanceBackendClock(Date.now() - Date.parse('2026-12-01T12:00:0
 const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
 const RATES = { type: 'positive', base: { amount: '16' }, total: { amount: '36' } } as const;
 
-// Native views report no place in jest; the details' spotlight needs one to draw its card.
-function placeViews() {
-  const methods = (
-    jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods') as {
-      default: { measureInWindow: jest.Mock };
-    }
-  ).default;
-  methods.measureInWindow.mockImplementation((report: (...box: number[]) => void) => report(137, 700, 100, 100));
-}
-
 async function app(): Promise<MiningApp> {
   const started = await signedInMiningApp();
   placeViews();
   return started;
-}
-
-async function tap() {
-  const { handlerTag } = getByGestureTestId('mining-button-tap');
-  for (const [state, oldState] of [
-    [State.BEGAN, State.UNDETERMINED],
-    [State.ACTIVE, State.BEGAN],
-    [State.END, State.ACTIVE],
-  ] as const) {
-    await act(async () => {
-      DeviceEventEmitter.emit('onGestureHandlerStateChange', { handlerTag, state, oldState, numberOfPointers: 1 });
-    });
-  }
 }
 
 /** A running session as the store holds it, and the details asked to open as after a start. */
@@ -77,7 +59,7 @@ describe('the mining details', () => {
     act(() => void current.store.dispatch(TokenomicsActions.GET_MINING_SUMMARY.START.create()));
     await settle(current);
 
-    await tap();
+    await tapMiningButton();
     await settle(current);
     expect(currentRoute()?.name).toBe('Tooltip');
     expect(screen.getByText(t('mining_tooltip.time_left').toUpperCase())).toBeOnTheScreen();

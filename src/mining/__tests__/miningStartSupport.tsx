@@ -2,6 +2,9 @@
 // drawn in the real main navigator so that the flow's pop-ups and routes show and can be answered on screen.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { navigationReadyResolver, navigationRef } from '@/core/navigation';
 import { type StartMiningSessionOptions, TokenomicsActions } from '@/mining';
@@ -70,3 +73,27 @@ export const currentRoute = () => {
   const route = navigationRef.getCurrentRoute();
   return route && { name: route.name, params: route.params };
 };
+
+// Native views report no place in jest; the spotlight of the mining overlays needs one to draw its card.
+export function placeViews(): void {
+  const methods = (
+    jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods') as {
+      default: { measureInWindow: jest.Mock };
+    }
+  ).default;
+  methods.measureInWindow.mockImplementation((report: (...box: number[]) => void) => report(137, 700, 100, 100));
+}
+
+/** A short tap on the mining button drawn last: the one that the gesture registry reaches. */
+export async function tapMiningButton(): Promise<void> {
+  const { handlerTag } = getByGestureTestId('mining-button-tap');
+  for (const [state, oldState] of [
+    [State.BEGAN, State.UNDETERMINED],
+    [State.ACTIVE, State.BEGAN],
+    [State.END, State.ACTIVE],
+  ] as const) {
+    await act(async () => {
+      DeviceEventEmitter.emit('onGestureHandlerStateChange', { handlerTag, state, oldState, numberOfPointers: 1 });
+    });
+  }
+}

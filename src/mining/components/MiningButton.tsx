@@ -8,6 +8,7 @@ import { t } from '@/localisation';
 import { LottieAnimations, TOOLTIP_ROUTE } from '@/ui';
 
 import { useMiningState } from '../hooks/useMiningState';
+import { useSlashingModal } from '../hooks/useSlashingModal';
 import { useStackingModal } from '../hooks/useStackingModal';
 import { canShowMiningTooltipSelector } from '../state/canShowMiningTooltipSelector';
 import { miningStateSelector } from '../state/miningStateSelector';
@@ -42,6 +43,7 @@ export function MiningButton({ onPress, onLongPress, onPressCallback }: MiningBu
   const pressed = useRef(false);
   const box = useRef<View>(null);
   const { showStackingModal } = useStackingModal(box);
+  useSlashingModal(box);
 
   const handle = (gesture: Gesture) => {
     onPressCallback?.();

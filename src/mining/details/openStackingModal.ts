@@ -20,6 +20,9 @@ export function openStackingModal(targetRef: RefObject<View | null>): void {
     targetCircleSize: 92,
     TargetComponent: StackingModalTarget,
     DescriptionComponent: MiningTooltip,
+    // Written out: replacing the slashing warning's parameters merges them, and its dismissals are off.
+    dismissOnAndroidHardwareBack: true,
+    dismissOnOutsideTouch: true,
   };
   const top = getCurrentRouteSync();
   if (top?.name === TOOLTIP_ROUTE) {
