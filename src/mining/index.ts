@@ -103,3 +103,15 @@ export { SlashingAlert } from './slashing/SlashingAlert';
 export { SlashingMode } from './slashing/SlashingMode';
 export { SlashingTooltip } from './slashing/SlashingTooltip';
 export { useSlashingModal } from './hooks/useSlashingModal';
+export { MiningIcon, type MiningIconProps } from './icons/MiningIcon';
+export { VrelWhiteIcon, type VrelWhiteIconProps } from './icons/VrelWhiteIcon';
+export { calculateMiningRate, type MiningRateInput } from './calculator/calculateMiningRate';
+export type { CalculatorParameters } from './calculator/CalculatorParameters';
+export {
+  type CalculatedResults,
+  type MiningCalculatorControls,
+  useMiningCalculator,
+} from './calculator/useMiningCalculator';
+export { Slider, type SliderViewProps } from './calculator/Slider';
+export { Calculator, type CalculatorProps } from './calculator/Calculator';
+export { MiningCalculator } from './calculator/MiningCalculator';

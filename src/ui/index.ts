@@ -24,7 +24,7 @@ export { LottieAnimations } from './lottie/LottieAnimations';
 export { RestartIcon, type RestartIconProps } from './icons/RestartIcon';
 
 export { FORCE_LTR_TEXT_CHAR } from './format/forceLtr';
-export { formatNumber, type FormatNumberOptions } from './format/formatNumber';
+export { formatFixedNumber, formatNumber, type FormatNumberOptions } from './format/formatNumber';
 export { formatNumberString, type FormatNumberStringOptions } from './format/formatNumberString';
 export { parseNumber } from './format/parseNumber';
 export { removeZeroDigits } from './format/removeZeroDigits';
@@ -76,6 +76,7 @@ export { InfoIcon, type InfoIconProps } from './icons/InfoIcon';
 export { TipTriangleIcon, type TipTriangleIconProps } from './icons/TipTriangleIcon';
 export { CheckMarkThinIcon, type CheckMarkThinIconProps } from './icons/CheckMarkThinIcon';
 export { ClockIcon, type ClockIconProps } from './icons/ClockIcon';
+export { TierOneIcon, type TierOneIconProps } from './icons/TierOneIcon';
 
 export { getImageUriForSize, type ImageSize } from './utils/getImageUriForSize';
 export { isRemoteImage } from './utils/isRemoteImage';

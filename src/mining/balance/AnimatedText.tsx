@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TextInput, type TextInputProps, type StyleProp, type TextStyle, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import { StyleSheet, Text, type StyleProp, type TextStyle, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
-const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+import { AnimatedTextField } from './AnimatedTextField';
 
 export interface AnimatedTextProps {
   animatedValue: SharedValue<number>;
@@ -18,23 +18,15 @@ export interface AnimatedTextProps {
  * content can change without React drawing it; the invisible target text gives it its size.
  */
 export function AnimatedText({ animatedValue, toText, targetText, style, testID }: AnimatedTextProps) {
-  const animatedProps = useAnimatedProps(() => ({ text: toText(animatedValue.get()) }) as Partial<TextInputProps>);
   return (
     <View>
       <Text style={[style, styles.sizer]} testID={testID}>
         {targetText}
       </Text>
-      <AnimatedTextInput
-        editable={false}
-        pointerEvents="none"
-        // The target text beside it is what readers get; the moving field is kept out of reach and of the focus order.
-        aria-hidden
-        focusable={false}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        underlineColorAndroid="transparent"
+      <AnimatedTextField
+        animatedValue={animatedValue}
+        toText={toText}
         defaultValue={targetText}
-        animatedProps={animatedProps}
         style={[style, styles.field]}
       />
     </View>

@@ -1,5 +1,5 @@
 // Decimal arithmetic on digit texts, so that rounding follows the number as it is written (1.15 → 1.2), the same
-// on every engine, instead of the binary value behind it.
+// on every engine, instead of the binary value behind it. Worklets, for texts drawn on the UI thread.
 
 export interface DecimalDigits {
   negative: boolean;
@@ -8,8 +8,28 @@ export interface DecimalDigits {
   fraction: string;
 }
 
+// Declared before the worklets that use them: a worklet takes its helpers when it is declared.
+function incrementDigits(digits: string): string {
+  'worklet';
+  const chars = digits.split('');
+  for (let i = chars.length - 1; i >= 0; i--) {
+    if (chars[i] !== '9') {
+      chars[i] = String(Number(chars[i]) + 1);
+      return chars.join('');
+    }
+    chars[i] = '0';
+  }
+  return `1${chars.join('')}`;
+}
+
+function stripLeadingZeros(digits: string): string {
+  'worklet';
+  return digits.replace(/^0+(?=\d)/, '') || '0';
+}
+
 /** The shortest decimal form of a finite number, written out without an exponent. */
 export function toDecimalDigits(value: number): DecimalDigits {
+  'worklet';
   const negative = value < 0;
   const text = String(Math.abs(value));
   const [mantissa = '0', exponentText] = text.split('e');
@@ -28,6 +48,7 @@ export function toDecimalDigits(value: number): DecimalDigits {
 
 /** Rounds to at most `digits` fraction digits, half away from zero. */
 export function roundDigits(value: DecimalDigits, digits: number): DecimalDigits {
+  'worklet';
   if (value.fraction.length <= digits) return value;
   const kept = value.integer + value.fraction.slice(0, digits);
   const roundUp = value.fraction.charCodeAt(digits) - 48 >= 5;
@@ -55,20 +76,4 @@ export function shiftLeft(value: DecimalDigits, places: number): DecimalDigits {
 export function groupThousands(integer: string): string {
   'worklet';
   return integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-function incrementDigits(digits: string): string {
-  const chars = digits.split('');
-  for (let i = chars.length - 1; i >= 0; i--) {
-    if (chars[i] !== '9') {
-      chars[i] = String(Number(chars[i]) + 1);
-      return chars.join('');
-    }
-    chars[i] = '0';
-  }
-  return `1${chars.join('')}`;
-}
-
-function stripLeadingZeros(digits: string): string {
-  return digits.replace(/^0+(?=\d)/, '') || '0';
 }

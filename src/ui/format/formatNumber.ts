@@ -38,16 +38,19 @@ export function formatNumber(value: number, options: FormatNumberOptions = {}): 
 }
 
 function fractionDigits(value: number | undefined): number {
+  'worklet';
   return value === undefined || !Number.isFinite(value) ? 0 : Math.max(0, Math.floor(value));
 }
 
 function special(value: number): string | null {
+  'worklet';
   if (Number.isNaN(value)) return 'NaN';
   if (!Number.isFinite(value)) return value < 0 ? '-∞' : '∞';
   return null;
 }
 
 function write(digits: DecimalDigits, min: number, max: number, suffix = ''): string {
+  'worklet';
   const rounded = roundDigits(digits, max);
   let fraction = rounded.fraction;
   while (fraction.length > min && fraction.endsWith('0')) fraction = fraction.slice(0, -1);
@@ -58,6 +61,13 @@ function write(digits: DecimalDigits, min: number, max: number, suffix = ''): st
 
 function standardFormatter(min: number, max: number): Formatter {
   return (value) => special(value) ?? write(toDecimalDigits(value), min, max);
+}
+
+/** `formatNumber` with exactly `digits` fraction digits, as a worklet for texts drawn on the UI thread. */
+export function formatFixedNumber(value: number, digits: number): string {
+  'worklet';
+  const fixed = fractionDigits(digits);
+  return special(value) ?? write(toDecimalDigits(value), fixed, fixed);
 }
 
 function compactFormatter(min: number, max: number): Formatter {

@@ -1,0 +1,5 @@
+export interface CalculatorParameters {
+  tierOneValue: number;
+  activeMinersPerc: number;
+  boostLevel: number;
+}
