@@ -226,7 +226,7 @@ export const te: PartialCatalogue = {
       },
       follow_us_on_twitter: {
         title: 'Twitterలో మమ్మల్ని ఫాలో అవ్వండి',
-        description: 'టచ్\u200Cలో ఉందాం, ట్విట్టర్\u200Cలో మమ్మల్ని ఫాలో అవ్వండి.',
+        description: 'కనెక్ట్ అయి ఉందాం, ట్విట్టర్\u200Cలో మమ్మల్ని ఫాలో అవ్వండి.',
       },
     },
     overview: {
@@ -288,7 +288,7 @@ export const te: PartialCatalogue = {
     delete_confirmation_title: 'మీ ఖాతాను తొలగించాలా?',
     delete_confirmation_yes: 'అవును, తొలగించండి',
     logout_title: 'లాగ్\u200Bఅవుట్',
-    logout_description: 'ఈ పరికరంలో యాప్ నుంచి సైన్ అవుట్ అవ్వండి',
+    logout_description: 'ఈ పరికరంలో యాప్ నుంచి లాగ్\u200Bఅవుట్ చేయండి',
     logout_confirmation_title: 'మీరు నిజంగా లాగ్\u200Bఅవుట్ చేయాలనుకుంటున్నారా?',
     logout_confirmation_yes: 'అవును, లాగ్\u200Bఅవుట్',
     notifications: {
@@ -418,7 +418,7 @@ export const te: PartialCatalogue = {
     news_feed: 'వార్తల ఫీడ్',
     read_more: 'ఇంకా చదవండి',
     no_more_news: 'వార్తల ఫీడ్\u200Cలో ఇదే చివరి అంశం.',
-    views: '{{viewsCount}} వీక్షణలు',
+    views: 'వీక్షణలు: {{viewsCount}}',
   },
   search: {
     empty: 'కాంటాక్ట్\u200Cలు, [[:project]] స్నేహితులు, మీ మైక్రో-కమ్యూనిటీ సభ్యుల కోసం వెతకండి.',
