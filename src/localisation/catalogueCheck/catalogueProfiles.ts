@@ -226,7 +226,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       { key: 'welcome.page3.title', lacks: 'Pelor' },
       { key: 'welcome.page3.description_part2', lacks: 'Pelor' },
     ],
-    forbidden: [...range(0x0ce6, 0x0cef), '\u0964'],
+    forbidden: [...range(0x0ce6, 0x0cef), '\u0964', '\u0965'],
     latinWords: ['ID', 'Boost'],
   }),
   az: whole('latin', {

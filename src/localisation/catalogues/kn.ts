@@ -152,7 +152,7 @@ export const kn: PartialCatalogue = {
     data_is_hidden: 'ಡೇಟಾ ಮರೆಮಾಡಲಾಗಿದೆ',
     not_found: {
       title: 'ಬಳಕೆದಾರರು ಕಂಡುಬಂದಿಲ್ಲ',
-      description: 'ಅಯ್ಯೋ, ಈ ಬಳಕೆದಾರರನ್ನು ನಮಗೆ ಹುಡುಕಲಾಗಲಿಲ್ಲ.',
+      description: 'ಅಯ್ಯೋ, ಈ ಬಳಕೆದಾರರು ನಮಗೆ ಸಿಗಲಿಲ್ಲ.',
     },
     my_badges: { title: 'ನನ್ನ ಬ್ಯಾಡ್ಜುಗಳು' },
     badges: { title: 'ಬ್ಯಾಡ್ಜುಗಳು' },
@@ -245,7 +245,7 @@ export const kn: PartialCatalogue = {
     delete_confirmation_title: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಅಳಿಸಬೇಕೇ?',
     delete_confirmation_yes: 'ಹೌದು, ಅಳಿಸಿ',
     logout_title: 'ಲಾಗ್ ಔಟ್',
-    logout_description: 'ಈ ಸಾಧನದಲ್ಲಿ ಅಪ್ಲಿಕೇಶನ್ ಅನ್ನು ಸೈನ್ ಔಟ್ ಮಾಡಿ',
+    logout_description: 'ಈ ಸಾಧನದಲ್ಲಿ ಅಪ್ಲಿಕೇಶನಿನಿಂದ ಲಾಗ್ ಔಟ್ ಮಾಡಿ',
     logout_confirmation_title: 'ನೀವು ಖಚಿತವಾಗಿಯೂ ಲಾಗ್ ಔಟ್ ಮಾಡಲು ಬಯಸುವಿರಾ?',
     logout_confirmation_yes: 'ಹೌದು, ಲಾಗ್ ಔಟ್',
     notifications: {
@@ -303,8 +303,7 @@ export const kn: PartialCatalogue = {
     share_message:
       '🚀 ನಿಮ್ಮ ಆಟವನ್ನು ಮುಂದಿನ ಮಟ್ಟಕ್ಕೆ ಕೊಂಡೊಯ್ಯಲು ಸಿದ್ಧರಿದ್ದೀರಾ? Varnholt ನಲ್ಲಿ ನನ್ನೊಂದಿಗೆ ಸೇರಿ – ಇಲ್ಲಿ ನಿಮ್ಮ ಟ್ಯಾಪ್-ಟ್ಯಾಪ್ ಕೌಶಲವೇ ನಿಮ್ಮನ್ನು ಹೀರೋ ಮಾಡುತ್ತದೆ! 🌌\n💰 ಸೈನ್ ಅಪ್ ಮಾಡಿ, ಸೇರಿದ್ದಕ್ಕಾಗಿಯೇ {{amount}} KRELD ಟೋಕನ್\u200Cಗಳನ್ನು ಪಡೆಯಿರಿ. ಇದು ವಿಶಾಲ ಗ್ಯಾಲಕ್ಸಿಯಲ್ಲಿ ಅಡಗಿರುವ ನಿಧಿಯನ್ನು ಕಂಡುಹಿಡಿದಂತೆ! ✨',
     share_subject: '[[:project]] ನಲ್ಲಿ ನನ್ನ ತಂಡವನ್ನು ಸೇರಿ',
-    description:
-      'ಈ ಸುದ್ದಿಯನ್ನು ಹರಡಿ, ನಿಮ್ಮ ಸ್ನೇಹಿತರನ್ನು ಆಹ್ವಾನಿಸಿ. ನೀವು ಕರೆತರುವ ಪ್ರತಿಯೊಬ್ಬ ಹೊಸ ಆಹ್ವಾನಿತರಿಗೂ {{amount}} [[:logo]] ಗಳಿಸುತ್ತೀರಿ.',
+    description: 'ಎಲ್ಲರಿಗೂ ತಿಳಿಸಿ, ನಿಮ್ಮ ಸ್ನೇಹಿತರನ್ನು ಆಹ್ವಾನಿಸಿ. ನೀವು ಕರೆತರುವ ಪ್ರತಿಯೊಬ್ಬ ಹೊಸ ಆಹ್ವಾನಿತರಿಗೂ {{amount}} [[:logo]] ಗಳಿಸುತ್ತೀರಿ.',
     share: 'ಹಂಚಿಕೊಳ್ಳಿ',
     invite_on_telegram: 'ಟೆಲಿಗ್ರಾಮ್\u200Cನಲ್ಲಿ ಆಹ್ವಾನಿಸಿ',
   },
@@ -362,7 +361,7 @@ export const kn: PartialCatalogue = {
     loading: 'ಹುಡುಕಲಾಗುತ್ತಿದೆ…',
   },
   tabbar: {
-    mining_inactive_tooltip: 'ಚೆಕ್-ಇನ್ ಮಾಡಿ ಗಳಿಸಲು ಆರಂಭಿಸಲು ಇಲ್ಲಿ ಟ್ಯಾಪ್ ಮಾಡಿ!',
+    mining_inactive_tooltip: 'ಚೆಕ್-ಇನ್ ಮಾಡಿ ಗಳಿಕೆ ಆರಂಭಿಸಲು ಇಲ್ಲಿ ಟ್ಯಾಪ್ ಮಾಡಿ!',
     slashing_inactive_tooltip: 'ನಿಮ್ಮ ಬ್ಯಾಲೆನ್ಸ್ ಕಡಿತವಾಗುತ್ತಿದೆ! ಮತ್ತೆ ಚೆಕ್-ಇನ್ ಮಾಡಲು ಟ್ಯಾಪ್ ಮಾಡಿ.',
     mining_reset_tooltip: 'ನಿಮ್ಮ ಸೆಷನ್ ಮುಗಿದಿದೆ. ಮತ್ತೆ ಚೆಕ್-ಇನ್ ಮಾಡಲು ಟ್ಯಾಪ್ ಮಾಡಿ!',
     mining_holiday_reset_tooltip: 'ನಿಮ್ಮ ರಜಾ ದಿನ ಮುಗಿದಿದೆ. ಮತ್ತೆ ಚೆಕ್-ಇನ್ ಮಾಡಲು ಟ್ಯಾಪ್ ಮಾಡಿ!',
@@ -452,7 +451,7 @@ export const kn: PartialCatalogue = {
     ambassador: {
       title: 'ರಾಯಭಾರಿ',
       subtitle: 'ನೀವು ಸಮುದಾಯವನ್ನು ಬೆಳೆಸುತ್ತೀರಿ',
-      description: 'ಸುದ್ದಿ ಹರಡಿ, ನಿಮ್ಮ ತಂಡವನ್ನು ಕಟ್ಟಿ, ಸಮುದಾಯ ಬೆಳೆಯಲು ನೆರವಾಗಿ.',
+      description: 'ಎಲ್ಲರಿಗೂ ತಿಳಿಸಿ, ನಿಮ್ಮ ತಂಡವನ್ನು ಕಟ್ಟಿ, ಸಮುದಾಯ ಬೆಳೆಯಲು ನೆರವಾಗಿ.',
     },
   },
   date_select: { title: 'ದಿನಾಂಕ ಆಯ್ಕೆಮಾಡಿ' },
@@ -536,7 +535,7 @@ export const kn: PartialCatalogue = {
       earningvrelstart: {
         title: '[[:coin]] ಗಳಿಕೆ',
         description:
-          'ಈ ಬಟನ್ ಟ್ಯಾಪ್ ಮಾಡುವ ಮೂಲಕ ಪ್ರತಿ 24 ಗಂಟೆಗಳಿಗೊಮ್ಮೆ [[:project]] ಚೆಕ್-ಇನ್ ಸೆಷನ್ ಆರಂಭಿಸಬಹುದು. ಪ್ರತಿದಿನ ಮರಳಿ ಬಂದು ಗಳಿಸಲು ಆರಂಭಿಸಲು ಮರೆಯಬೇಡಿ!',
+          'ಈ ಬಟನ್ ಟ್ಯಾಪ್ ಮಾಡುವ ಮೂಲಕ ಪ್ರತಿ 24 ಗಂಟೆಗಳಿಗೊಮ್ಮೆ [[:project]] ಚೆಕ್-ಇನ್ ಸೆಷನ್ ಆರಂಭಿಸಬಹುದು. ಪ್ರತಿದಿನ ಮರಳಿ ಬಂದು ಗಳಿಕೆ ಆರಂಭಿಸಲು ಮರೆಯಬೇಡಿ!',
       },
       earningvrelseemore: {
         title: '[[:coin]] ಗಳಿಕೆ',
