@@ -1,4 +1,5 @@
-// The remote JSON documents that the app fetches from configured addresses. Features fill them as they need.
+// The remote JSON documents that the app fetches from configured addresses. Features fill them as they need; the
+// step configurations of the social verification name the back end's own address, so routes/socialKyc.ts serves them.
 export const DOCUMENTS: Readonly<Record<string, unknown>> = {
   'status-notice.json': {},
   // The app reads the example post that each social verification step shows.
@@ -10,6 +11,4 @@ export const DOCUMENTS: Readonly<Record<string, unknown>> = {
       xPostExample: 'Still mining KRELD with Varnholt, every day. https://example.com/invite',
     },
   },
-  'kyc1-config.json': {},
-  'kyc2-config.json': {},
 };

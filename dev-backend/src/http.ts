@@ -65,7 +65,7 @@ export function send(res: ServerResponse, reply: Reply): void {
     return;
   }
   if (reply.raw) {
-    res.writeHead(reply.status, headers).end(String(reply.body));
+    res.writeHead(reply.status, headers).end(Buffer.isBuffer(reply.body) ? reply.body : String(reply.body));
     return;
   }
   headers['Content-Type'] = 'application/json; charset=utf-8';

@@ -7,13 +7,36 @@ export {
 } from './face/state/KYC_STEPS';
 export {
   socialKycReducer,
-  type KycStepsConfig,
   type RepostTextStatus,
   type SocialKycState,
   type SocialKycStatus,
-} from './state/socialKycReducer';
+} from './social/state/socialKycReducer';
+export type { KycStepData, KycStepsConfig, LocalisedText } from './social/state/KycStepsConfig';
+export type { SocialKycMethod } from './social/state/SocialKycMethod';
+export {
+  SocialKycActions,
+  type RepostTextRequest,
+  type SocialKycVerificationRequest,
+} from './social/state/SocialKycActions';
+export type { SocialKycRootState } from './social/state/SocialKycRootState';
+export { socialKycStatusSelector } from './social/state/socialKycStatusSelector';
+export { socialKycErrorMessageSelector } from './social/state/socialKycErrorMessageSelector';
+export { socialKycAttemptsSelector } from './social/state/socialKycAttemptsSelector';
+export { getSocialKycRepostTextStatusSelector } from './social/state/getSocialKycRepostTextStatusSelector';
+export { socialKycRepostTextSelector } from './social/state/socialKycRepostTextSelector';
+export { socialKyc1ConfigSelector } from './social/state/socialKyc1ConfigSelector';
+export { socialKyc2ConfigSelector } from './social/state/socialKyc2ConfigSelector';
+export { isValidURI } from './social/utils/isValidURI';
+export { socialKycMethodToApiSocialMethod } from './social/utils/socialKycMethodToApiSocialMethod';
+export { isDistributionKyc } from './social/utils/isDistributionKyc';
+export {
+  kycStepToTranslationsPathPrefix,
+  type KycTranslationsPathPrefix,
+} from './social/utils/kycStepToTranslationsPathPrefix';
+export { useKycStepsConfig } from './social/hooks/useKycStepsConfig';
+export { StepDesc, type StepDescProps } from './social/components/StepDesc';
 export { faceRecognitionWatchers } from './face/sagas/faceRecognitionWatchers';
-export { socialKycWatchers } from './sagas/socialKycWatchers';
+export { socialKycWatchers } from './social/sagas/socialKycWatchers';
 export { CountrySelect, type CountrySelectParams } from './face/screens/CountrySelect';
 export { CountrySelectFeed, type CountrySelectFeedProps } from './face/components/CountrySelectFeed';
 export { CountryListItem, type CountryListItemProps } from './face/components/CountryListItem';
@@ -21,4 +44,4 @@ export { RepostExample } from './screens/RepostExample';
 export { FaceRecognition, type FaceRecognitionParams } from './face/screens/FaceRecognition';
 export { CheckBox, type CheckBoxProps } from './face/components/CheckBox';
 export { StatusOverlay, type StatusOverlayProps } from './face/components/StatusOverlay';
-export { SocialKycFlow } from './screens/SocialKycFlow';
+export { SocialKycFlow, type SocialKycFlowParams } from './social/screens/SocialKycFlow';

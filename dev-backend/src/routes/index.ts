@@ -12,6 +12,7 @@ import { newsRoutes } from './news';
 import { notificationChannelRoutes } from './notificationChannels';
 import { pingRoutes } from './pings';
 import { referralRoutes } from './referrals';
+import { socialKycRoutes } from './socialKyc';
 import { statisticsRoutes } from './statistics';
 import { taskRoutes } from './tasks';
 import { tokenomicsRoutes } from './tokenomics';
@@ -38,4 +39,5 @@ export const routes: readonly Route[] = [
   ...achievementRoutes,
   ...taskRoutes,
   ...faceAuthRoutes,
+  ...socialKycRoutes,
 ];

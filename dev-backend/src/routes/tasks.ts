@@ -1,4 +1,5 @@
 import { achievementsOf } from '../achievementsState';
+import { baseUrl } from '../baseUrl';
 import {
   apiError,
   identity,
@@ -76,12 +77,6 @@ const ICON = (label: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
   `<circle cx="24" cy="24" r="22" fill="#3a6df0"/>` +
   `<text x="24" y="30" font-size="18" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
-
-// The back end's own address as the caller reached it; anything else than a local address gives the default one.
-function baseUrl(ctx: RequestContext): string {
-  const host = ctx.headers.host ?? '';
-  return /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1:4010';
-}
 
 function taskFor(ctx: RequestContext, task: DevTask, completed: boolean, withLongDescription: boolean) {
   const base = baseUrl(ctx);

@@ -1,3 +1,0 @@
-import type { Watcher } from '@/core/actions';
-
-export const socialKycWatchers: readonly Watcher[] = [];

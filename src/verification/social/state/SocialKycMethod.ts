@@ -1,0 +1,2 @@
+/** The only way of verifying offered: a post on X. */
+export type SocialKycMethod = 'X';

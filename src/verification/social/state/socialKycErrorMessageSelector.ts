@@ -1,0 +1,3 @@
+import type { SocialKycRootState } from './SocialKycRootState';
+
+export const socialKycErrorMessageSelector = (state: SocialKycRootState) => state.socialKyc.socialKycErrorMessage;
