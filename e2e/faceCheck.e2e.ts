@@ -1,36 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { type E2EContext, test } from './harness';
-import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
-import { refuseNextMiningStarts, steerTokenomics } from './tokenomicsSteps';
+import { REGISTERED_EMAIL, REGISTERED_USER_ID, waitForTestId } from './signInSteps';
+import { refusedForSteps } from './verificationSteps';
 
 const SHOWS = { state: 'visible', timeout: 20_000 } as const;
-
-const startsPosted = (page: Page) => {
-  const starts: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/tokenomics/${REGISTERED_USER_ID}/mining-sessions`)) {
-      starts.push(request.url());
-    }
-  });
-  return starts;
-};
-
-/** Ada, signed in with mining stopped, her next start refused: for these verification steps, or blocked on one. */
-async function refusedForSteps(
-  ctx: E2EContext,
-  kycSteps: readonly number[],
-  refusal = { status: 409, code: 'KYC_STEPS_REQUIRED', data: { kycSteps } as object },
-): Promise<string[]> {
-  await steerTokenomics(ctx, REGISTERED_USER_ID, { miningSession: null, miningStarted: false });
-  await refuseNextMiningStarts(ctx, REGISTERED_USER_ID, [{ code: refusal.code, data: refusal.data }]);
-  ctx.expectRefusal(new RegExp(`/tokenomics/${REGISTERED_USER_ID}/mining-sessions$`), refusal.status);
-  await rememberOnboardingSeen(ctx.page, REGISTERED_USER_ID);
-  await signIn(ctx, REGISTERED_EMAIL);
-  await waitForTestId(ctx.page, 'mining-button:inactive');
-  await ctx.page.getByText('Tap here to check in and start earning!').waitFor({ state: 'visible', timeout: 20_000 });
-  return startsPosted(ctx.page);
-}
 
 /** Waits for the face-check page to open beside the app, and gives it with its query. */
 async function faceCheckPage(ctx: E2EContext, open: () => Promise<void>) {
@@ -55,7 +29,7 @@ function expectQuery(query: URLSearchParams, componentType: string) {
   if (!query.get('redirect_uri')?.endsWith('://host/callback')) throw new Error('the page got no callback address');
 }
 
-async function closeAndExpectNoStart(ctx: E2EContext, faceCheck: Page, starts: readonly string[]) {
+async function closeAndExpectNoStart(ctx: E2EContext, faceCheck: Page, starts: readonly unknown[]) {
   const before = starts.length;
   await faceCheck.close();
   await ctx.page.waitForTimeout(2000);
