@@ -202,7 +202,26 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     latinWords: ['ID', 'Boost', 'Twitter', 'Network'],
   }),
   pa: outside('gurmukhi', {
-    forbidden: range(0x0a66, 0x0a6f),
+    equalToEnglish: [NOTE_EXAMPLE],
+    assertions: [
+      PROJECT_BEFORE_CONSENT_LINK,
+      AMOUNT_BEFORE_PERIOD,
+      // Two texts hold the precomposed letter; every other nukta letter is the base letter and U+0A3C.
+      { key: 'button.confirm', contains: '\u0A36' },
+      { key: 'home.engagement.description_part2', contains: '\u0A5E' },
+      // The network's name in Gurmukhi; its programme's Latin name followed by the Gurmukhi word.
+      { key: 'welcome.page3.title', lacks: 'Pelor' },
+      {
+        key: 'welcome.page3.description_part2',
+        contains: 'Pelor Startup Program ਪ੍ਰੋਗਰਾਮ',
+      },
+      { key: 'mining_calculator.mining_bonus', startsWith: 'VREL ' },
+      // The follow texts name the network Twitter.
+      { key: 'home.tasks.follow_us_on_twitter.title', contains: 'Twitter' },
+      { key: 'home.tasks.follow_us_on_twitter.description', contains: 'Twitter' },
+    ],
+    // Gurmukhi digits, and the precomposed nukta letters that are never used.
+    forbidden: [...range(0x0a66, 0x0a6f), '\u0A33', '\u0A59', '\u0A5A', '\u0A5B'],
     latinWords: ['Telegram', 'Twitter'],
   }),
   kn: outside('kannada', {
