@@ -202,6 +202,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     latinWords: ['ID', 'Boost', 'Twitter', 'Network'],
   }),
   pa: outside('gurmukhi', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE],
     assertions: [
       PROJECT_BEFORE_CONSENT_LINK,
