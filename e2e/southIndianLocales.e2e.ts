@@ -1,4 +1,3 @@
-import { CATALOGUE_PROFILES } from '../src/localisation/catalogueCheck';
 import { kn } from '../src/localisation/catalogues/kn';
 import { pa } from '../src/localisation/catalogues/pa';
 import { te } from '../src/localisation/catalogues/te';
@@ -30,9 +29,6 @@ const AFTER_REFETCH = { state: 'visible', timeout: 90_000 } as const;
 // The slides whose texts join borrowed words, so the screenshots show the joints.
 const SLIDES = ['page3', 'page4'] as const;
 
-const unfinished = (code: 'te' | 'pa') =>
-  CATALOGUE_PROFILES[code].complete ? undefined : `the ${code} catalogue is not complete yet`;
-
 test(
   'a Kannada browser shows the sign-in and code screens in Kannada, then the demo user reads the slides in Kannada',
   async (ctx) => {
@@ -55,29 +51,24 @@ test(
   { locale: 'kn-IN' },
 );
 
-test(
-  'the demo user whose account is in Telugu reads Telugu right after sign-in, with no restart',
-  (ctx) => expectSlidesInAccountLanguage(ctx, 'te', te, SLIDES),
-  { skip: unfinished('te') },
-);
+test('the demo user whose account is in Telugu reads Telugu right after sign-in, with no restart', (ctx) =>
+  expectSlidesInAccountLanguage(ctx, 'te', te, SLIDES));
 
-test(
-  'an account turned from Telugu to Punjabi on another device brings the running app up again in Punjabi',
-  async (ctx) => {
-    const { page, screenshot } = ctx;
-    // Registered and past the slides, so the periodic refetch runs; never mined, so the Home bubble shows.
-    await steerTokenomics(ctx, REGISTERED_USER_ID, { miningSession: null, miningStarted: false });
-    await rememberOnboardingSeen(page, REGISTERED_USER_ID);
-    // The first writes of the account after sign-in may meet a race, which the app retries.
-    ctx.expectRefusal(new RegExp(`/users/${REGISTERED_USER_ID}$`), 400);
-    await setAccountLanguage(ctx, REGISTERED_USER_ID, 'te');
-    await signIn(ctx, REGISTERED_EMAIL);
-    await page.getByText(shown(te.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(SHOWS);
+test('an account turned from Telugu to Punjabi on another device brings the running app up again in Punjabi', async (ctx) => {
+  const { page, screenshot } = ctx;
+  // Registered and past the slides, so the periodic refetch runs; never mined, so the Home bubble shows.
+  await steerTokenomics(ctx, REGISTERED_USER_ID, { miningSession: null, miningStarted: false });
+  await rememberOnboardingSeen(page, REGISTERED_USER_ID);
+  // The first writes of the account after sign-in may meet a race, which the app retries.
+  ctx.expectRefusal(new RegExp(`/users/${REGISTERED_USER_ID}$`), 400);
+  await setAccountLanguage(ctx, REGISTERED_USER_ID, 'te');
+  await signIn(ctx, REGISTERED_EMAIL);
+  await page.getByText(shown(te.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(SHOWS);
 
-    await setAccountLanguage(ctx, REGISTERED_USER_ID, 'pa');
-    await page.getByText(shown(pa.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(AFTER_REFETCH);
-    if ((await documentDirection(page)).lang !== 'pa') throw new Error('the page is not marked as Punjabi');
-    await screenshot('home');
-  },
-  { skip: unfinished('te') ?? unfinished('pa') },
-);
+  await setAccountLanguage(ctx, REGISTERED_USER_ID, 'pa');
+  await page.getByText(shown(pa.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(AFTER_REFETCH);
+  if ((await documentDirection(page)).lang !== 'pa') throw new Error('the page is not marked as Punjabi');
+  // The restarted app draws Home under its splash; the picture waits for the splash to go.
+  await page.getByTestId('AnimatedSplash').waitFor({ state: 'detached', timeout: 20_000 });
+  await screenshot('home');
+});

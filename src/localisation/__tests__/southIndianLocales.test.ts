@@ -1,4 +1,4 @@
-import { CATALOGUE_PROFILES, englishText, readCatalogue } from '../catalogueCheck';
+import { englishText, readCatalogue } from '../catalogueCheck';
 import { en } from '../catalogues/en';
 import { kn } from '../catalogues/kn';
 import { pa } from '../catalogues/pa';
@@ -14,15 +14,11 @@ const LOCALES = [
   { code: 'kn', catalogue: kn, letters: /\p{Script=Kannada}/u, virama: '\u0CCD' },
 ] as const;
 
-// A locale is checked once its catalogue is finished; until then its texts read in English.
-const finished = LOCALES.filter(({ code }) => CATALOGUE_PROFILES[code].complete);
-const unfinished = LOCALES.filter(({ code }) => !CATALOGUE_PROFILES[code].complete);
-
 const TOKEN = /\[\[\/?:\w+\]\]|\{\{\w+\}\}/g;
 const tokens = (text: string): string[] => text.match(TOKEN) ?? [];
 const texts = (catalogue: PartialCatalogue) => [...readCatalogue(catalogue, 'readOutsideEnglish').texts];
 
-describe.each(finished)('under $code', ({ code, catalogue, letters, virama }) => {
+describe.each(LOCALES)('under $code', ({ code, catalogue, letters, virama }) => {
   beforeAll(() => loadLocale(code));
   beforeEach(() => setLocale(code));
 
@@ -63,10 +59,6 @@ describe.each(finished)('under $code', ({ code, catalogue, letters, virama }) =>
     );
     expect(misplaced).toEqual([]);
   });
-});
-
-describe.each(unfinished)('under $code', ({ code }) => {
-  it.skip(`is checked once the ${code} catalogue is complete`, () => {});
 });
 
 describe('Kannada texts', () => {
