@@ -236,4 +236,569 @@ export const th: PartialCatalogue = {
       today: 'วันนี้',
     },
   },
+  mining_calculator: {
+    result_label: 'อัตรารายได้ของคุณ',
+    team_members: 'สมาชิกทีม',
+    active_team_members: 'สมาชิกทีมที่ใช้งานอยู่',
+    mining_bonus: 'โบนัส VREL Boost',
+  },
+  home: {
+    wallet: {
+      title: 'กระเป๋าเงิน',
+      rate: 'อัตรารายได้',
+      balance: 'ยอดคงเหลือปัจจุบัน',
+    },
+    pioneer: {
+      rank: 'อันดับโลก',
+      referrals: 'ผู้ได้รับเชิญ',
+      description: 'ยิ่งคุณชวนผู้ใช้มาก ก็ยิ่งได้รับ [[:logo]] มาก',
+    },
+    referrals: {
+      title: 'ผู้ได้รับเชิญ',
+      description: 'ชวนเพื่อนเพื่อขยายทีมและรับรายได้มากขึ้น',
+      description_team: 'แตะเพื่อดูว่าทีมของคุณเติบโตอย่างไรใน 5 วันที่ผ่านมา',
+      no_referrals_description: 'คุณยังไม่มีผู้ได้รับเชิญ',
+      users_tier_1: 'ผู้ใช้ชั้นที่ 1',
+      users: 'สมาชิกทีม',
+    },
+    adoption: {
+      title: 'การยอมรับ',
+      level: 'ระดับ',
+      users: 'ผู้ใช้',
+    },
+    tasks: {
+      join_telegram: {
+        title: 'เข้าร่วม Telegram',
+        description: 'มาเป็นส่วนหนึ่งของชุมชนเรา เข้าร่วมได้เลย',
+      },
+      follow_us_on_twitter: {
+        title: 'ติดตามเราบน X',
+        description: 'มาติดต่อกันไว้ ติดตามเราบน X',
+      },
+    },
+    overview: {
+      title: 'ภาพรวม',
+    },
+    menu: {
+      stats: 'สถิติ',
+      help: 'ช่วยเหลือ',
+      tips: 'Boost',
+    },
+    team: {
+      title: 'ทีม',
+      view_team: 'ดูทีม',
+    },
+    mining_rate: {
+      title: 'อัตรารายได้ปัจจุบัน',
+      base: 'พื้นฐาน',
+    },
+    engagement: {
+      title: 'การมีส่วนร่วม',
+      description_part1: 'วันต่อเนื่องคือจำนวนวันติดต่อกันที่คุณเช็กอิน',
+      description_part2: 'ทุก 6 วันติดต่อกัน คุณจะได้รับวันหยุดหนึ่งวัน',
+      streak: 'วันต่อเนื่อง',
+      days_off: 'วันหยุด',
+    },
+    roadmap: {
+      title: 'แผนงาน',
+      button_title: 'ไวท์เปเปอร์',
+      button_subtitle: 'ดูเพิ่มเติมเกี่ยวกับวิสัยทัศน์ของเราที่ [[:project]]',
+    },
+    bsc_address: {
+      title: 'ที่อยู่ BSC',
+      subtitle: 'ผูกที่อยู่กระเป๋าเงินของคุณกับบัญชี',
+    },
+    verified_tooltip: {
+      title: 'ยืนยัน KYC แล้ว',
+    },
+  },
+  settings: {
+    title: 'การตั้งค่า',
+    account: 'บัญชี',
+    profile: 'โปรไฟล์',
+    legal: 'กฎหมาย',
+    support: 'ฝ่ายสนับสนุน',
+    verification_code: 'รหัสยืนยัน',
+    verification_code_copy: 'คัดลอกรหัส',
+    verification_code_copied: 'คัดลอกแล้ว',
+    personal_information_title: 'ข้อมูลส่วนตัว',
+    personal_information_description: 'ชื่อ ประเทศ เมือง และอีเมลของคุณ',
+    notifications_title: 'การแจ้งเตือน',
+    notifications_description: 'เลือกเรื่องที่ต้องการให้เราแจ้งเตือน',
+    push_notifications_title: 'การแจ้งเตือนแบบพุช',
+    push_notifications_description: 'เลือกการแจ้งเตือนที่คุณต้องการรับ',
+    terms_title: 'ข้อกำหนดการให้บริการ',
+    terms_description: 'อ่านกฎการใช้งานแอป',
+    privacy_title: 'นโยบายความเป็นส่วนตัว',
+    privacy_description: 'ดูว่าเราจัดการข้อมูลของคุณอย่างไร',
+    feedback_title: 'ส่งความคิดเห็น',
+    feedback_description: 'บอกเราว่าคุณคิดอย่างไร หรือแจ้งปัญหา',
+    invite_title: 'ชวนเพื่อน',
+    invite_description: 'รับ [[:coin]] เพิ่มด้วยการชวนเพื่อนของคุณ',
+    delete_title: 'ลบบัญชี',
+    delete_description: 'ลบบัญชีและข้อมูลของคุณอย่างถาวร',
+    delete_confirmation_title: 'ลบบัญชีของคุณไหม?',
+    delete_confirmation_yes: 'ใช่ ลบเลย',
+    logout_title: 'ออกจากระบบ',
+    logout_description: 'ออกจากระบบแอปบนอุปกรณ์นี้',
+    logout_confirmation_title: 'คุณแน่ใจไหมว่าต้องการออกจากระบบ?',
+    logout_confirmation_yes: 'ใช่ ออกจากระบบ',
+    notifications: {
+      enable_prompt: 'การแจ้งเตือนปิดอยู่ คุณต้องการอนุญาตการแจ้งเตือนในการตั้งค่าอุปกรณ์ไหม?',
+      channel_achievements: 'ความสำเร็จ',
+      channel_news: 'ข่าวสาร',
+      channel_reminders: 'การเตือน',
+      channel_team: 'ทีม',
+      type_push: 'พุช',
+      type_email: 'อีเมล',
+      disable_notifications: 'ปิดการแจ้งเตือนไหม?',
+      disable_notifications_description: 'คุณจะไม่ได้รับการเตือนเมื่อเซสชันเช็กอินสิ้นสุด และจะไม่ได้รับข่าวสารจากทีมของเราอีก',
+      domain: {
+        disable_all: {
+          title: '',
+          description: '',
+        },
+        weekly_stats: {
+          title: 'สถิติรายสัปดาห์',
+          description: 'สรุปสถิติของชุมชนทุกสัปดาห์',
+        },
+        weekly_report: {
+          title: 'รายงานรายสัปดาห์',
+          description: 'รายงานรายได้และทีมของคุณทุกสัปดาห์',
+        },
+        achievements: {
+          title: 'ความสำเร็จ',
+          description: 'รู้ทันทีเมื่อคุณปลดล็อกแบดจ์ ระดับ หรือบทบาทใหม่',
+        },
+        promotions: {
+          title: 'โปรโมชัน',
+          description: 'ข้อเสนอพิเศษและกิจกรรมในเวลาจำกัด',
+        },
+        news: {
+          title: 'ข่าวสาร',
+          description: 'อ่านข่าวล่าสุดของเราก่อนใคร',
+        },
+        micro_community: {
+          title: 'ชุมชนย่อย',
+          description: 'ความเคลื่อนไหวของคนในทีมของคุณ',
+        },
+        daily_bonus: {
+          title: 'โบนัสรายวัน',
+          description: 'การเตือนเมื่อโบนัสรายวันของคุณพร้อมแล้ว',
+        },
+        mining: {
+          title: 'เช็กอิน',
+          description: 'การเตือนเมื่อเซสชันเช็กอินของคุณสิ้นสุด',
+        },
+        system: {
+          title: 'ระบบ',
+          description: 'รับการแจ้งเตือนสำคัญเกี่ยวกับแอป [[:project]]',
+        },
+      },
+    },
+    language_settings: 'ภาษา',
+    change_lang_confirm: {
+      title: 'เปลี่ยนภาษาไหม?',
+      prompt: 'เมื่อใช้การตั้งค่านี้ แอปจะเริ่มทำงานใหม่',
+    },
+    profile_image: 'รูปโปรไฟล์',
+    inapp_privacy_title: 'ความเป็นส่วนตัว',
+    inapp_privacy_description: 'เลือกสิ่งที่ผู้ใช้อื่นเห็นในโปรไฟล์ของคุณ',
+    developer: 'นักพัฒนา',
+    user_id: 'ID ผู้ใช้',
+    user_token: 'โทเคนผู้ใช้',
+    profile_photo: {
+      delete: 'ลบรูป',
+      edit: 'แก้ไขรูปโปรไฟล์',
+      photo_gallery: 'คลังรูปภาพ',
+      camera: 'กล้อง',
+    },
+    confirm_email_confirmation_title: 'ยืนยันที่อยู่อีเมลของคุณไหม?',
+    update_email_confirmation_title: 'เปลี่ยนที่อยู่อีเมลไหม?',
+    update_email_confirmation_subtitle: 'คุณต้องการเปลี่ยนที่อยู่อีเมลของบัญชีไหม?',
+    unlink_logins_title: 'ยกเลิกการผูกการเข้าสู่ระบบ',
+    unlink_logins_description: 'นำวิธีเข้าสู่ระบบที่ผูกกับบัญชีของคุณออก',
+  },
+  invite_share: {
+    title: 'ชวนเพื่อน',
+    telegram: 'Telegram',
+    twitter: 'Twitter',
+    whatsapp: 'WhatsApp',
+    instagram: 'อินสตาแกรม',
+    email: 'อีเมล',
+    fb: 'ฟีดข่าว',
+    sms: 'SMS',
+    copy_link: 'คัดลอกลิงก์',
+    more: 'เพิ่มเติม',
+    copied: 'คัดลอกแล้ว',
+    share_message:
+      '🚀 พร้อมจะเลเวลอัปเกมของคุณหรือยัง? มาร่วมกับฉันที่ Varnholt ที่ซึ่งฝีมือการแตะรัวๆ ของคุณจะทำให้คุณเป็นฮีโร่! 🌌\n💰 สมัครแล้วรับ {{amount}} โทเคน KRELD เพียงแค่เข้าร่วม เหมือนได้ค้นพบขุมทรัพย์ที่ซ่อนอยู่ในกาแล็กซีอันกว้างใหญ่! ✨',
+    share_subject: 'มาร่วมทีมของฉันบน [[:project]]',
+    description: 'บอกต่อและชวนเพื่อนของคุณ คุณจะได้รับ {{amount}} [[:logo]] ต่อผู้ได้รับเชิญใหม่แต่ละคนที่คุณชวนมา',
+    share: 'แชร์',
+    invite_on_telegram: 'ชวนทาง Telegram',
+  },
+  users: {
+    ping: 'สะกิด',
+    active: 'ใช้งานอยู่',
+    inactive: 'ไม่ได้ใช้งาน',
+    friends: '[[:logo]] เพื่อน',
+    team: 'ทีม',
+    referralType: {
+      team: 'สมาชิกทีม',
+    },
+  },
+  personal_information: {
+    first_name: 'ชื่อ',
+    last_name: 'นามสกุล',
+    country: 'ประเทศ',
+    city: 'เมือง',
+    title: 'ข้อมูลส่วนตัว',
+    phone: 'หมายเลขโทรศัพท์',
+    email: 'อีเมล',
+    username: 'ชื่อเล่น',
+  },
+  username: {
+    error: {
+      already_taken: 'ชื่อเล่นนี้มีผู้ใช้แล้ว',
+      length: 'ความยาวชื่อเล่น: 4-20 ตัวอักษร',
+      invalid_characters: 'ลบอักขระที่ใช้ไม่ได้ออก',
+      not_found: 'ไม่พบชื่อเล่นนี้',
+      some_error: 'เกิดข้อผิดพลาด',
+      refer_yourself: 'คุณเชิญตัวเองไม่ได้',
+    },
+  },
+  stats: {
+    header_title: 'สถิติ',
+    active: 'ผู้ใช้ที่ใช้งานอยู่',
+    total: 'ผู้ใช้ทั้งหมด',
+    user_growth: 'การเติบโตของผู้ใช้',
+    top_miners: 'ผู้ใช้อันดับต้น',
+    top_countries: 'ประเทศอันดับต้น',
+    online_miners: 'ผู้ใช้ที่ออนไลน์',
+    detailed_information: 'ข้อมูลโดยละเอียด',
+    total_coins: 'เหรียญทั้งหมด',
+  },
+  general: {
+    good_morning: 'อรุณสวัสดิ์',
+    good_afternoon: 'สวัสดีตอนบ่าย',
+    good_evening: 'สวัสดีตอนเย็น',
+    coin: '[[:coin]]',
+    coin_per_hour: '[[:coin]]/ชม.',
+    seconds_short: 'วิ',
+    minutes_short: 'นาที',
+    hours_short: 'ชม.',
+    days_short: 'วัน',
+  },
+  news: {
+    news_feed: 'ฟีดข่าว',
+    read_more: 'อ่านเพิ่มเติม',
+    no_more_news: 'นี่คือรายการสุดท้ายของฟีดข่าว',
+    views: 'ดู {{viewsCount}} ครั้ง',
+  },
+  search: {
+    empty: 'ค้นหารายชื่อติดต่อ เพื่อนใน [[:project]] และสมาชิกในชุมชนย่อยของคุณ',
+    nothing_is_found: 'ไม่พบผลลัพธ์สำหรับคำค้นหาของคุณ',
+    search_by_country: 'ค้นหาตามประเทศ',
+    search_for_users: 'ค้นหาผู้ใช้',
+    loading: 'กำลังค้นหา…',
+  },
+  tabbar: {
+    mining_inactive_tooltip: 'แตะที่นี่เพื่อเช็กอินและเริ่มรับรายได้!',
+    slashing_inactive_tooltip: 'ยอดคงเหลือของคุณกำลังถูกลด! แตะเพื่อเช็กอินอีกครั้ง',
+    mining_reset_tooltip: 'เซสชันของคุณสิ้นสุดแล้ว แตะเพื่อเช็กอินอีกครั้ง!',
+    mining_holiday_reset_tooltip: 'วันหยุดของคุณหมดแล้ว แตะเพื่อเช็กอินอีกครั้ง!',
+    mining_holiday_active: 'ขอให้สนุกกับวันหยุด! รายได้ของคุณยังเพิ่มขึ้นต่อไปโดยไม่ต้องเช็กอิน',
+  },
+  invite_friend: {
+    button_title: 'ชวนเพื่อน',
+    description: 'เพื่อนของคุณยังไม่ได้ใช้ [[:project]] ส่งคำเชิญให้เขาเลย!',
+  },
+  balance_history: {
+    title: 'ประวัติยอดคงเหลือ',
+    wallet: 'กระเป๋าเงิน',
+    blockchain: 'บล็อกเชน',
+    wallet_update_interval: 'อัปเดตทุกวัน',
+    blockchain_update_interval: 'อัปเดตทุก 28 วัน',
+    list_end_label: 'นี่คือรายการสุดท้ายของประวัติยอดคงเหลือ',
+    no_data: 'ไม่มีข้อมูลที่จะแสดงในช่วงเวลาที่เลือก',
+  },
+  pop_up: {
+    update_now: 'อัปเดตเลย',
+    please_update: 'อัปเดต',
+    update_now_text: 'แอปมีเวอร์ชันใหม่แล้ว กรุณาอัปเดตเพื่อใช้งานต่อ',
+    you_are_up_to_date: 'แอปของคุณเป็นเวอร์ชันล่าสุด',
+    up_to_date_text: 'ตอนนี้คุณใช้แอปเวอร์ชันล่าสุดอยู่',
+    resurrection: 'การกู้คืน',
+    resurrection_message: 'คุณมีโอกาสเพียงครั้งเดียวที่จะกู้คืนและรับ [[:amount]] เหรียญที่คุณเสียไปในช่วง [[:period]] ที่ผ่านมา',
+    resurrection_warning: 'หากคุณเลือกไว้ทีหลัง โอกาสนี้จะหายไปตลอดกาล',
+    please_confirm: 'กรุณายืนยัน',
+    resurrection_no_confirm_message: 'คุณจะเสีย [[:amount]] เหรียญไปตลอดกาล คุณแน่ใจไหมว่าต้องการดำเนินการต่อ?',
+    resurrection_yes_confirm_message:
+      'คุณกู้คืนได้เพียงครั้งเดียว! คุณแน่ใจไหมว่าต้องการดำเนินการต่อ? [[:amount]] เหรียญจะกลับเข้ายอดคงเหลือของคุณภายในหนึ่งชั่วโมงข้างหน้า',
+    delete_account_confirmation_title: 'ลบบัญชีไหม?',
+    delete_account_confirmation_text:
+      'การลบบัญชีจะลบข้อมูลทั้งหมดของคุณอย่างถาวร รวมถึงยอดคงเหลือ [[:coin]] ด้วย คุณต้องการดำเนินการต่อไหม?',
+    account_error_title: 'บัญชีมีข้อผิดพลาด',
+    account_error_text: 'บัญชีของคุณมีปัญหาบางอย่าง กรุณาติดต่อฝ่ายสนับสนุนของเรา',
+    email_in_use_title: 'อีเมลนี้ถูกใช้แล้ว',
+    email_in_use_text_part1: 'ที่อยู่อีเมลนี้ผูกกับบัญชีอื่นอยู่แล้ว',
+    email_in_use_text_part2: 'กรุณาใช้ที่อยู่อีเมลอื่น หรือเข้าสู่ระบบบัญชีนั้น',
+  },
+  periods: {
+    '3_days': '3 วัน',
+    '7_days': '7 วัน',
+    '30_days': '30 วัน',
+    '1_day': '1 วัน',
+    '1_week': '1 สัปดาห์',
+    '1_month': '1 เดือน',
+    '90_days': '90 วัน',
+    '14_days': '14 วัน',
+  },
+  profile_privacy_edit: {
+    step1: {
+      title: '1. สถิติโปรไฟล์ของคุณ',
+      description: 'แตะบล็อกที่คุณต้องการซ่อนจากสาธารณะ',
+    },
+    step2: {
+      description: 'แตะบล็อกนี้เพื่อซ่อนจากสาธารณะ',
+      title: '2. บทบาทปัจจุบันของคุณ',
+    },
+    step3: {
+      title: '3. แบดจ์ที่คุณได้รับ',
+      description: 'แตะที่นี่เพื่อซ่อนแบดจ์ของคุณจากสาธารณะ',
+    },
+  },
+  confirm_email: {
+    title: 'ยืนยันอีเมลของคุณ',
+    description: 'เราต้องยืนยันที่อยู่อีเมลของคุณ',
+    note: 'หากคุณไม่ได้รับอีเมลภายใน 5 นาที กรุณาตรวจสอบโฟลเดอร์สแปม',
+    wrong_email: 'อีเมลไม่ถูกต้องใช่ไหม?',
+    check_email: 'ตรวจสอบอีเมลของคุณ',
+    emailed_link_to: 'เราส่งลิงก์ทางอีเมลไปที่',
+    link_instruction: 'แตะลิงก์ในอีเมลเพื่อดำเนินการต่อ',
+    modify_title: 'ยืนยันอีเมลใหม่',
+    modify_description: 'กรุณาป้อนที่อยู่อีเมลใหม่ของคุณ',
+  },
+  invalid_link: {
+    title: 'ลิงก์ไม่ถูกต้อง',
+    description: 'ลิงก์นี้ใช้ไม่ได้ กรุณาตรวจสอบแล้วลองอีกครั้ง',
+  },
+  confirm_code: {
+    title: 'ป้อนรหัส',
+    description: 'กรุณาป้อนรหัสที่ส่งไปยัง',
+    send_code_again: 'ส่งรหัสอีกครั้ง',
+    resend_time_label: 'ขอรหัสใหม่ได้ในอีก ',
+    enter_code: 'ป้อนรหัส',
+    wrong_number: 'หมายเลขไม่ถูกต้องใช่ไหม?',
+  },
+  coin_bonus: {
+    title: 'โบนัสต้อนรับของคุณ',
+    description: 'คุณเพิ่งปลดล็อก [[:value]] [[:logo]] เหรียญแรกของคุณ! ของขวัญเล็กๆ ที่บอกว่าเราเชื่อมั่นในตัวคุณ!',
+    balance_label: 'ยอดคงเหลือของคุณ',
+  },
+  country_select: {
+    title: 'เลือกประเทศ',
+  },
+  roles: {
+    pioneer: {
+      title: 'ผู้พิทักษ์ดวงดาว',
+      subtitle: 'คุณทำให้ชุมชนมีชีวิตชีวา',
+      description: 'รับรายได้ทุกวันกับ Varnholt แตะ พิสูจน์ว่าคุณเป็นมนุษย์ แล้วก้าวนำในจักรวาล [[:coin]]!',
+    },
+    ambassador: {
+      title: 'ทูต',
+      subtitle: 'คุณทำให้ชุมชนเติบโต',
+      description: 'บอกต่อ สร้างทีมของคุณ และช่วยให้ชุมชนเติบโต',
+    },
+  },
+  date_select: {
+    title: 'เลือกวันที่',
+  },
+  walkthrough: {
+    overrides: {
+      home: {
+        team: {
+          description: '[[:project]] สนุกกว่าเมื่อมีเพื่อน ในหน้านี้คุณจะเห็นสถานะของสมาชิกทีม และสะกิดพวกเขาจากที่นี่ได้ด้วย',
+        },
+        referralscard: {
+          title: 'ทีมของคุณ',
+        },
+      },
+    },
+    profile: {
+      hidden_data: {
+        title: 'ข้อมูลที่ซ่อนไว้',
+        description: 'แตะที่นี่เพื่อดูโปรไฟล์ของคุณแบบที่ผู้ใช้อื่นเห็น โดยข้อมูลที่ซ่อนไว้จะถูกปิดบัง',
+      },
+    },
+    news: {
+      readmore: {
+        title: 'อ่านเพิ่มเติม',
+        description: 'ที่นี่คุณจะเห็นข่าวล่าสุดจากทีมของเรา แตะปุ่มนี้เพื่ออ่านบทความฉบับเต็ม',
+      },
+      releasednews: {
+        title: 'ข่าวที่เผยแพร่แล้ว',
+        description: 'แตะหัวข้อข่าวแต่ละข่าวเพื่ออ่านฉบับเต็ม ติดตามข่าวและโพลทั้งหมดของเราได้ทันทุกเรื่อง',
+      },
+    },
+    team: {
+      allow_contacts: {
+        title: 'ค้นหาเพื่อน',
+        description: 'ซิงค์รายชื่อติดต่อแล้วดูว่าใครใช้ [[:project]] อยู่แล้วบ้าง ในอนาคตคุณจะส่ง [[:project]] ให้รายชื่อติดต่อคนใดก็ได้',
+      },
+      contacts_list: {
+        title: 'รายชื่อติดต่อ',
+        description: 'นี่คือรายการรายชื่อติดต่อทั้งหมดของคุณ โดยผู้ที่เข้าร่วมเครือข่าย [[:project]] แล้วจะแสดงอยู่ด้านบนของรายการ',
+      },
+      referrals: {
+        title: 'ผู้ได้รับเชิญ',
+        description: 'นี่คือจำนวนเพื่อนที่เข้าร่วมทีมของคุณจากคำเชิญของคุณ',
+      },
+      earnings: {
+        title: 'รายได้',
+        description: 'ที่นี่คุณจะเห็นว่าทีมของคุณสร้างรายได้ให้คุณไปแล้วเท่าไร',
+      },
+      segmented_control_tier_one: {
+        title: 'ทีม',
+        description:
+          'ที่นี่คุณจะเห็นรายชื่อผู้ได้รับเชิญของคุณ สำหรับเพื่อนแต่ละคนที่เช็กอินพร้อมกับคุณ คุณจะได้รับเพิ่มอีก 25% จากอัตรารายได้พื้นฐานตามระดับการยอมรับปัจจุบัน [[:link]]อ่านเพิ่มเติม[[/:link]]',
+      },
+      active_users: {
+        title: 'ผู้ใช้ที่ใช้งานอยู่',
+        description: 'สมาชิกทีมเหล่านี้กำลังเช็กอินอยู่ตอนนี้ แต่ละคนช่วยเพิ่มอัตรารายได้ของคุณ',
+      },
+      ping: {
+        title: 'สะกิด',
+        description: 'สะกิดเตือนสมาชิกทีมที่ไม่ได้ใช้งานให้เช็กอิน',
+      },
+    },
+    home: {
+      home: {
+        title: 'หน้าหลัก',
+        description:
+          'ยินดีต้อนรับสู่ [[:project]] ที่หน้าหลักคุณจะพบสถิติทั้งหมดเกี่ยวกับยอดคงเหลือ อัตรารายได้ปัจจุบัน และอันดับโลกของคุณ รวมถึงทีมของคุณ',
+      },
+      invite: {
+        title: 'ชวนเพื่อน',
+        description: 'ชวนเพื่อนของคุณมา แล้วทั้งคุณและเพื่อนจะได้รับโบนัส 25% จากอัตรารายได้',
+      },
+      team: {
+        title: 'ทีม',
+        description: '[[:project]] สนุกกว่าเมื่อมีเพื่อน ในหน้านี้คุณจะเห็นสถานะของสมาชิกทีม และสะกิดพวกเขาจากที่นี่ได้ด้วย',
+      },
+      news: {
+        title: 'ข่าวสาร',
+        description: 'อ่านข่าวและความเคลื่อนไหวล่าสุดจากทีมของเราได้ที่นี่',
+      },
+      profile: {
+        title: 'โปรไฟล์',
+        description: 'ดูแบดจ์ ระดับ และบทบาทของคุณ และจัดการการตั้งค่า',
+      },
+      earningvrelstart: {
+        title: 'รับ [[:coin]]',
+        description: 'คุณเริ่มเซสชันเช็กอินของ [[:project]] ได้ทุก 24 ชั่วโมงด้วยการแตะปุ่มนี้ อย่าลืมกลับมาทุกวันและเริ่มรับรายได้!',
+      },
+      earningvrelseemore: {
+        title: 'รับ [[:coin]]',
+        description: 'แตะปุ่มนี้เพื่อดูว่าเซสชันของคุณเหลือเวลาอีกเท่าไร และอัตรารายได้ปัจจุบันของคุณ',
+      },
+      stats: {
+        title: 'สถิติ',
+        description: 'ดูว่าชุมชนเติบโตอย่างไร และใครคือผู้ใช้อันดับต้น',
+      },
+      help: {
+        title: 'ช่วยเหลือ',
+        description: 'มีคำถามไหม? ดูฐานความรู้ของเรา หากไม่พบสิ่งที่คุณต้องการ ติดต่อเราได้เลยที่ {{email}}',
+      },
+      wallet: {
+        title: 'กระเป๋าเงิน',
+        description: 'ที่นี่คุณจะพบยอดคงเหลือ [[:coin]] ปัจจุบันพร้อมกับอัตรารายได้ ยิ่งผู้ได้รับเชิญในทีมของคุณออนไลน์มาก อัตรารายได้ก็ยิ่งสูง',
+      },
+      earning: {
+        title: 'อัตรารายได้',
+        description: 'ที่นี่คุณจะเห็นอัตรารายได้ปัจจุบันและโบนัสที่ประกอบกันเป็นอัตรานี้',
+      },
+      engagement: {
+        title: 'การมีส่วนร่วม',
+        description: 'เช็กอินติดต่อกันทุกวันเพื่อเพิ่มวันต่อเนื่องและสะสมวันหยุด',
+      },
+      profilecard: {
+        title: 'โปรไฟล์ของคุณ',
+        description: 'ที่นี่คุณจะเห็นบทบาท ผู้ได้รับเชิญ และอันดับโลกของคุณ',
+      },
+      referralscard: {
+        title: 'ผู้ได้รับเชิญ',
+        description: 'ดูว่าคุณมีผู้ได้รับเชิญกี่คน แตะการ์ดเพื่อดูว่าทีมของคุณเติบโตอย่างไรใน 5 วันที่ผ่านมา',
+      },
+      adoptioncard: {
+        title: 'การยอมรับ',
+        description:
+          'คุณจะเห็นอัตรารายได้ [[:coin]] ปัจจุบันของคุณตามวันที่ลงทะเบียน อัตรารายได้ของคุณจะลดลงครึ่งหนึ่งทุก 7 วัน ติดต่อกันเจ็ดครั้ง',
+      },
+      nickname: {
+        title: 'ชื่อเล่น',
+        description: 'นี่คือชื่อเล่นของคุณ เพื่อนๆ ใช้ชื่อนี้เข้าร่วมทีมของคุณได้',
+      },
+      balancehistory: {
+        title: 'ประวัติยอดคงเหลือ',
+        description: 'ที่นี่คุณจะพบยอดคงเหลือ [[:coin]] ปัจจุบันในกระเป๋าเงินในเครื่อง ประวัติยอดคงเหลือของกระเป๋าเงินในเครื่องจะอัปเดตทุกวัน',
+      },
+      achievements: {
+        title: 'ความสำเร็จ',
+        description: 'ทำภารกิจให้สำเร็จและสะสมแบดจ์เพื่อเลื่อนระดับ',
+      },
+    },
+  },
+  ActiveSessionsScreen: {
+    title: 'เซสชันที่ใช้งานอยู่',
+    sessionName: 'การเข้าสู่ระบบด้วย {{providerName}}',
+    buttons: {
+      currentSession: 'เซสชันปัจจุบัน',
+      endSession: 'สิ้นสุดเซสชัน',
+      loginUnlinked: 'ยกเลิกการผูกแล้ว',
+      sessionEnded: 'เซสชันสิ้นสุดแล้ว',
+      unlink: 'ยกเลิกการผูก',
+    },
+    dialogs: {
+      unlinkLogin: {
+        title: 'ยกเลิกการผูกการเข้าสู่ระบบไหม?',
+        message: 'คุณต้องการยกเลิกการผูกการเข้าสู่ระบบด้วย {{providerName}} จากบัญชีนี้ไหม?',
+      },
+      endSession: {
+        title: 'สิ้นสุดเซสชันไหม?',
+        message: 'คุณต้องการสิ้นสุดเซสชัน {{providerName}} ของคุณไหม?',
+      },
+    },
+  },
+  qr_code: {
+    description: 'สแกนคิวอาร์โค้ดเพื่อเข้าร่วมทีมของฉัน',
+  },
+  social_media: {
+    wait_desc: 'กรุณารอสักครู่ระหว่างที่เราตรวจสอบว่าคุณติดตามเราแล้ว',
+    competed_desc: 'ขอบคุณที่ติดตามเรา!',
+    pelor: {
+      title: 'ติดตาม PELOR บน X',
+      description: 'ติดตาม PELOR บน X เพื่อรับข่าวสารของทั้งเครือข่าย',
+      button: 'ติดตาม',
+    },
+    x: {
+      title: 'ติดตามเราบน X',
+      description: 'ติดตามเราบน X เพื่อไม่พลาดทุกความเคลื่อนไหว',
+      button: 'ติดตามเรา',
+    },
+    pelorTelegram: {
+      title: 'เข้าร่วม PELOR บน Telegram',
+      description: 'เข้าร่วมช่อง Telegram ของ PELOR และพบกับชุมชนทั้งหมด',
+      button: 'เข้าร่วม',
+    },
+    telegram: {
+      title: 'เข้าร่วมกับเราบน Telegram',
+      description: 'เข้าร่วมช่อง Telegram ของเราเพื่อติดตามข่าวสารล่าสุด',
+      button: 'เข้าร่วมกับเรา',
+    },
+  },
+  ping_referrals_pop_up: {
+    title: 'กรุณารอสักครู่ เรากำลังสะกิดเพื่อนทุกคนของคุณ · {{count}}',
+  },
 };
