@@ -4,7 +4,8 @@ import type { PartialCatalogue } from '../src/localisation/catalogues/PartialCat
 import { escapeRegExp } from '../src/localisation/escapeRegExp';
 import { COIN_NAME, PROJECT_NAME } from '../src/localisation/productNames';
 import type { E2EContext } from './harness';
-import { REGISTERED_EMAIL, REGISTERED_USER_ID, signIn } from './signInSteps';
+import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn } from './signInSteps';
+import { steerTokenomics } from './tokenomicsSteps';
 
 const SHOWN = { state: 'visible', timeout: 20_000 } as const;
 
@@ -94,4 +95,22 @@ export async function expectSlidesInAccountLanguage(
   if (loads() !== 1) throw new Error(`the page loaded ${loads()} times, not once`);
   await screenshot('welcome');
   await screenshotSlides(ctx, shown(catalogue.button?.next_step), slides);
+}
+
+/**
+ * Signs the demo user in, registered and past the slides (so the periodic refetch runs) and never mined (so the
+ * Home bubble shows), with the account in this language; waits for the bubble in its catalogue.
+ */
+export async function signInToHomeInLanguage(
+  ctx: E2EContext,
+  code: string,
+  catalogue: PartialCatalogue,
+): Promise<void> {
+  await steerTokenomics(ctx, REGISTERED_USER_ID, { miningSession: null, miningStarted: false });
+  await rememberOnboardingSeen(ctx.page, REGISTERED_USER_ID);
+  // The first writes of the account after sign-in may meet a race, which the app retries.
+  ctx.expectRefusal(new RegExp(`/users/${REGISTERED_USER_ID}$`), 400);
+  await setAccountLanguage(ctx, REGISTERED_USER_ID, code);
+  await signIn(ctx, REGISTERED_EMAIL);
+  await ctx.page.getByText(shown(catalogue.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(SHOWN);
 }

@@ -9,18 +9,9 @@ import {
   screenshotSlides,
   setAccountLanguage,
   shown,
+  signInToHomeInLanguage,
 } from './languageSteps';
-import {
-  REGISTERED_EMAIL,
-  REGISTERED_USER_ID,
-  codeSentTo,
-  openSignIn,
-  rememberOnboardingSeen,
-  requestCode,
-  signIn,
-  typeCode,
-} from './signInSteps';
-import { steerTokenomics } from './tokenomicsSteps';
+import { REGISTERED_EMAIL, REGISTERED_USER_ID, codeSentTo, openSignIn, requestCode, typeCode } from './signInSteps';
 
 const SHOWS = { state: 'visible', timeout: 20_000 } as const;
 // An account's language set elsewhere reaches a running app with the account's periodic refetch (every 60 s),
@@ -56,14 +47,7 @@ test('the demo user whose account is in Telugu reads Telugu right after sign-in,
 
 test('an account turned from Telugu to Punjabi on another device brings the running app up again in Punjabi', async (ctx) => {
   const { page, screenshot } = ctx;
-  // Registered and past the slides, so the periodic refetch runs; never mined, so the Home bubble shows.
-  await steerTokenomics(ctx, REGISTERED_USER_ID, { miningSession: null, miningStarted: false });
-  await rememberOnboardingSeen(page, REGISTERED_USER_ID);
-  // The first writes of the account after sign-in may meet a race, which the app retries.
-  ctx.expectRefusal(new RegExp(`/users/${REGISTERED_USER_ID}$`), 400);
-  await setAccountLanguage(ctx, REGISTERED_USER_ID, 'te');
-  await signIn(ctx, REGISTERED_EMAIL);
-  await page.getByText(shown(te.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(SHOWS);
+  await signInToHomeInLanguage(ctx, 'te', te);
 
   await setAccountLanguage(ctx, REGISTERED_USER_ID, 'pa');
   await page.getByText(shown(pa.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(AFTER_REFETCH);

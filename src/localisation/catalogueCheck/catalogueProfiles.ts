@@ -335,10 +335,27 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['to', 'on', 'a', 'i', 'w', 'z'],
   }),
   th: whole('thai', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, 'home.menu.tips', 'earnings_boost.title', 'social_kyc.header', ...TARGETS, COIN],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
-    assertions: [PROJECT_IN_CONSENT_LINK, { key: 'face_auth.consent', endsWith: '[[/:link]]' }],
-    forbidden: range(0x0e50, 0x0e59),
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      { key: 'face_auth.consent', endsWith: '[[/:link]]' },
+      // Both links stand right against the words around them: a space there would break the line at the link.
+      ...['[[:link]] ', ' [[:link]]', '[[/:link]] ', ' [[/:link]]'].map((join): KeyAssertion => ({
+        key: 'signIn.privacy',
+        lacks: join,
+      })),
+      // The hour is the one abbreviated unit; a duration writes its units right behind the numbers.
+      { key: 'general.hours_short', endsWith: '.' },
+      { key: 'general.coin_per_hour', endsWith: '/ชม.' },
+      ...(['general.days_short', 'general.minutes_short', 'general.seconds_short'] as const).map(
+        (key): KeyAssertion => ({ key, lacks: '.' }),
+      ),
+      { key: 'social_kyc.verification_step.action.countdown', contains: '{{countdown}} ' },
+    ],
+    // Thai digits, the Thai punctuation signs and the full-width forms: the texts use the marks English uses.
+    forbidden: [...range(0x0e50, 0x0e59), '\u0E4F', '\u0E5A', '\u0E5B', ...range(0xff01, 0xff60), '\u3000'],
     keepsEnglishNames: true,
   }),
   vi: whole('latin', {

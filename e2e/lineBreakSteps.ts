@@ -1,0 +1,61 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * Fails unless the element's text runs over more than one line and every line starts where a word starts, as the
+ * browser's word segmenter for the language finds it: scripts that put no space between words still break
+ * between words, never inside one or between a letter and its marks.
+ */
+export async function expectLinesBreakBetweenWords(element: Locator, language: string): Promise<void> {
+  const { text, starts } = await element.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let whole = '';
+    const lineStarts: number[] = [];
+    let lastTop = Number.NEGATIVE_INFINITY;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.textContent ?? '';
+      for (let at = 0; at < value.length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const rect = range.getClientRects()[0];
+        // A space at the end of a line sits on that line; only drawn characters open a new one.
+        if (rect && rect.width > 0 && rect.top > lastTop + rect.height / 2) {
+          if (lastTop !== Number.NEGATIVE_INFINITY) lineStarts.push(whole.length + at);
+          lastTop = rect.top;
+        }
+      }
+      whole += value;
+    }
+    return { text: whole, starts: lineStarts };
+  });
+  if (starts.length === 0) throw new Error(`the text stays on one line: ${JSON.stringify(text)}`);
+  const boundaries = new Set(
+    [...new Intl.Segmenter(language, { granularity: 'word' }).segment(text)].map(({ index }) => index),
+  );
+  const inside = starts.filter((start) => !boundaries.has(start));
+  if (inside.length > 0) {
+    const where = inside.map((start) => `${text.slice(start - 6, start)}|${text.slice(start, start + 6)}`);
+    throw new Error(`a line breaks inside a word: ${where.join(', ')}`);
+  }
+}
+
+/** Fails if a text on the page is cut off by its box, across or down, with or without an ellipsis. */
+export async function expectNoClippedText(page: Page): Promise<void> {
+  const clipped = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((element) => {
+        const hasText = Array.from(element.childNodes).some(
+          (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
+        );
+        if (!hasText || element.offsetParent === null) return false;
+        // No helper functions in here: the page runs this code as written, without the test build's helpers.
+        const style = getComputedStyle(element);
+        return (
+          (style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1) ||
+          (style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1)
+        );
+      })
+      .map((element) => element.textContent),
+  );
+  if (clipped.length > 0) throw new Error(`clipped texts: ${JSON.stringify(clipped)}`);
+}
