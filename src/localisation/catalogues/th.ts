@@ -6,7 +6,7 @@ export const th: PartialCatalogue = {
     page1: {
       title: 'ยินดีต้อนรับสู่ [[:project]]',
       description:
-        '[[:bold]][[:project]][[/:bold]] ถูกกำหนดทิศทางโดยผู้ใช้อย่างคุณ เริ่มเลย แตะเพื่อเปิดทางสู่โอกาสใหม่ๆ แล้วดูว่าการเดินทางนี้จะพาคุณไปที่ใด',
+        '[[:bold]][[:project]][[/:bold]] เติบโตไปตามทิศทางที่ผู้ใช้อย่างคุณร่วมกันกำหนด เริ่มเลย แตะเพื่อเปิดทางสู่โอกาสใหม่ๆ แล้วดูว่าการเดินทางนี้จะพาคุณไปที่ใด',
     },
     page3: {
       title: 'ส่วนหนึ่งของ Pelor Network',
@@ -23,7 +23,7 @@ export const th: PartialCatalogue = {
     },
     page6: {
       title: 'รับการแจ้งเตือน',
-      description_part1: 'เซสชันเช็กอินแต่ละครั้งยาว 24 ชั่วโมง',
+      description_part1: 'เซสชันเช็กอินแต่ละครั้งมีระยะเวลา 24 ชั่วโมง',
       description_part2: 'เปิดการแจ้งเตือน – เราจะเตือนคุณเมื่อถึงเวลาแตะอีกครั้ง',
       not_now: 'ไว้ทีหลัง',
     },
@@ -192,7 +192,7 @@ export const th: PartialCatalogue = {
     progress_text: '{{value}} จาก {{total}}',
     not_found: {
       title: 'ไม่พบผู้ใช้',
-      description: 'ขออภัย เราไม่พบผู้ใช้รายนี้',
+      description: 'อุ๊ย เราไม่พบผู้ใช้รายนี้',
     },
     my_badges: {
       title: 'แบดจ์ของฉัน',
@@ -817,7 +817,7 @@ export const th: PartialCatalogue = {
     },
     pending_payment_screen: {
       title: 'รอการชำระเงิน',
-      desc: 'เพื่ออัปเกรดให้เสร็จสมบูรณ์ กรุณาส่ง VREL ตามจำนวน[[:accent]]ที่แน่นอน[[/:accent]]ด้านล่างผ่านเครือข่าย BNB Smart Chain, Ethereum หรือ Arbitrum',
+      desc: 'เพื่ออัปเกรดให้เสร็จสมบูรณ์ กรุณาส่ง VREL [[:accent]]ให้ตรงตามจำนวน[[/:accent]]ด้านล่างผ่านเครือข่าย BNB Smart Chain, Ethereum หรือ Arbitrum',
       total_price: 'ราคารวม',
       address_hidden: 'ที่อยู่ที่จะส่งไป',
       address_shown: 'ที่อยู่สำหรับชำระเงิน',
@@ -830,7 +830,7 @@ export const th: PartialCatalogue = {
       confirmation: 'ฉันได้ส่ง {{amount}} VREL ไปยังที่อยู่ด้านบนแล้ว',
       pop_up: {
         title: 'ประกาศสำคัญ',
-        desc: 'เพื่อยืนยันการอัปเกรด กรุณาส่ง VREL ให้ได้จำนวน[[:accent]]ที่แน่นอน[[/:accent]] คือ {{amount}} VREL หากคุณส่งจากกระดานเทรด อย่าลืมรวมค่าธรรมเนียมการถอนด้วย',
+        desc: 'เพื่อยืนยันการอัปเกรด กรุณาส่ง[[:accent]]ให้ตรงตามจำนวน[[/:accent]] {{amount}} VREL หากคุณส่งจากกระดานเทรด อย่าลืมรวมค่าธรรมเนียมการถอนด้วย',
       },
     },
     transaction_confirmation: {
