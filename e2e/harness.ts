@@ -17,6 +17,11 @@ export interface E2EOptions {
   locale?: string;
   /** Why the test cannot run yet; the runner lists it as skipped with this reason and does not run it. */
   skip?: string;
+  /**
+   * A video file (Y4M) that the browser's camera shows in a loop: the test gets a browser of its own with that fake
+   * camera, and the page holds the camera permission.
+   */
+  fakeCamera?: string;
 }
 
 export interface E2ETest {

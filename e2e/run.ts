@@ -57,18 +57,21 @@ async function main() {
   const site = await startStatic(dist);
   fs.mkdirSync(ARTIFACTS, { recursive: true });
 
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const launch = (extraArgs: string[] = []) =>
+    chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...extraArgs,
+      ],
+    });
+  const browser = await launch();
 
   let passed = 0;
   let failed = 0;
@@ -81,9 +84,15 @@ async function main() {
       continue;
     }
     const slug = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    const context = await browser.newContext({
+    // The fake camera is a setting of the whole browser, so such a test gets a browser of its own.
+    const { fakeCamera } = test.options;
+    const cameraBrowser = fakeCamera
+      ? await launch(['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCamera}`])
+      : null;
+    const context = await (cameraBrowser ?? browser).newContext({
       viewport: { width: 390, height: 844 },
       locale: test.options.locale ?? 'en-US',
+      permissions: fakeCamera ? ['camera'] : [],
     });
     const page = await context.newPage();
     const problems: string[] = [];
@@ -134,6 +143,7 @@ async function main() {
       await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-failure.png`) }).catch(() => undefined);
     } finally {
       await context.close();
+      await cameraBrowser?.close();
     }
   }
 

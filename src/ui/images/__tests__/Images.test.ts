@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { Images, IS_NEW_DESIGN_ENABLED, LottieAnimations } from '@/ui';
 
-import { LOTTIE_WASM_COPY, LOTTIE_WASM_SOURCE } from '../../../../scripts/assets/copyLottieWasm';
+import { PUBLIC_WASM } from '../../../../scripts/assets/copyPublicWasm';
 import type * as ImagesModule from '../Images';
 import { LOTTIE_ANIMATION_FILES } from '../../lottie/lottieFiles';
 import { IMAGE_FILES } from '../imageFiles';
@@ -128,7 +128,10 @@ describe('LottieAnimations', () => {
     }
   });
 
-  it('serves the browser player the renderer that matches the installed player', () => {
-    expect(fs.readFileSync(LOTTIE_WASM_COPY).equals(fs.readFileSync(LOTTIE_WASM_SOURCE))).toBe(true);
-  });
+  it.each(Object.entries(PUBLIC_WASM))(
+    'serves the browser the %s that matches the installed package',
+    (_name, file) => {
+      expect(fs.readFileSync(file.copy).equals(fs.readFileSync(file.source))).toBe(true);
+    },
+  );
 });
