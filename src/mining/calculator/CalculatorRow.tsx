@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   label: { ...font(14, 18, 'semibold', 'white'), flex: 1, marginHorizontal: rem(8) },
   value: {
     ...font(14, 18, 'bold', 'white', isRTL ? 'left' : 'right'),
-    minWidth: rem(48),
+    width: rem(56),
     padding: 0,
     margin: 0,
     borderWidth: 0,
