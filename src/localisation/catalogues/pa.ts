@@ -8,7 +8,7 @@ export const pa: PartialCatalogue = {
     page1: {
       title: '[[:project]] ਵਿੱਚ ਜੀ ਆਇਆਂ ਨੂੰ',
       description:
-        '[[:bold]][[:project]][[/:bold]] ਨੂੰ ਤੁਹਾਡੇ ਵਰਗੇ ਵਰਤੋਂਕਾਰ ਰੂਪ ਦਿੰਦੇ ਹਨ। ਅੰਦਰ ਆਓ, ਟੈਪ ਕਰਦੇ ਹੋਏ ਨਵੇਂ ਮੌਕਿਆਂ ਤੱਕ ਪਹੁੰਚੋ, ਅਤੇ ਦੇਖੋ ਕਿ ਇਹ ਸਫ਼ਰ ਤੁਹਾਨੂੰ ਕਿੱਥੇ ਲੈ ਜਾਂਦਾ ਹੈ।',
+        '[[:bold]][[:project]][[/:bold]] ਨੂੰ ਤੁਹਾਡੇ ਵਰਗੇ ਵਰਤੋਂਕਾਰ ਰੂਪ ਦਿੰਦੇ ਹਨ। ਸ਼ੁਰੂ ਹੋ ਜਾਓ, ਟੈਪ ਕਰਦੇ ਹੋਏ ਨਵੇਂ ਮੌਕਿਆਂ ਤੱਕ ਪਹੁੰਚੋ, ਅਤੇ ਦੇਖੋ ਕਿ ਇਹ ਸਫ਼ਰ ਤੁਹਾਨੂੰ ਕਿੱਥੇ ਲੈ ਜਾਂਦਾ ਹੈ।',
     },
     page3: {
       title: 'ਪੇਲੋਰ ਨੈੱਟਵਰਕ ਦਾ ਹਿੱਸਾ',
@@ -137,7 +137,7 @@ export const pa: PartialCatalogue = {
     email_already_in_use: 'ਇਹ ਈਮੇਲ ਪਤਾ ਪਹਿਲਾਂ ਹੀ ਕਿਸੇ ਹੋਰ ਖਾਤੇ ਵੱਲੋਂ ਵਰਤਿਆ ਜਾ ਰਿਹਾ ਹੈ।',
     same_email: 'ਤੁਸੀਂ ਉਹੀ ਈਮੇਲ ਨਹੀਂ ਵਰਤ ਸਕਦੇ।',
     no_camera_permissions: 'ਕੈਮਰੇ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਦਿੱਤੀ ਗਈ।',
-    no_library_permissions: 'ਲਾਇਬ੍ਰੇਰੀ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਦਿੱਤੀ ਗਈ।',
+    no_library_permissions: 'ਫ਼ੋਟੋ ਗੈਲਰੀ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਦਿੱਤੀ ਗਈ।',
     blockchain_address_already_taken: 'ਇਹ ਪਤਾ ਪਹਿਲਾਂ ਹੀ ਵਰਤਿਆ ਜਾ ਚੁੱਕਾ ਹੈ',
     invalid_blockchain_address: 'ਗ਼ਲਤ ਪਤਾ',
     address_not_eoa: 'ਪਤਾ EOA ਨਹੀਂ ਹੈ',
@@ -287,7 +287,7 @@ export const pa: PartialCatalogue = {
     delete_confirmation_title: 'ਕੀ ਆਪਣਾ ਖਾਤਾ ਮਿਟਾਉਣਾ ਹੈ?',
     delete_confirmation_yes: 'ਹਾਂ, ਮਿਟਾਓ',
     logout_title: 'ਲੌਗ ਆਊਟ ਕਰੋ',
-    logout_description: "ਇਸ ਡਿਵਾਈਸ 'ਤੇ ਐਪ ਤੋਂ ਸਾਈਨ ਆਊਟ ਕਰੋ",
+    logout_description: "ਇਸ ਡਿਵਾਈਸ 'ਤੇ ਐਪ ਤੋਂ ਲੌਗ ਆਊਟ ਕਰੋ",
     logout_confirmation_title: 'ਕੀ ਤੁਸੀਂ ਪੱਕਾ ਲੌਗ ਆਊਟ ਕਰਨਾ ਚਾਹੁੰਦੇ ਹੋ?',
     logout_confirmation_yes: 'ਹਾਂ, ਲੌਗ ਆਊਟ ਕਰੋ',
     notifications: {
@@ -540,7 +540,7 @@ export const pa: PartialCatalogue = {
     profile: {
       hidden_data: {
         title: 'ਲੁਕਿਆ ਡਾਟਾ',
-        description: 'ਆਪਣੀ ਪ੍ਰੋਫ਼ਾਈਲ ਉਵੇਂ ਦੇਖਣ ਲਈ ਇੱਥੇ ਟੈਪ ਕਰੋ ਜਿਵੇਂ ਹੋਰ ਵਰਤੋਂਕਾਰ ਇਸ ਨੂੰ ਦੇਖਦੇ ਹਨ, ਤੁਹਾਡੇ ਲੁਕੇ ਡਾਟੇ ਨੂੰ ਢਕ ਕੇ।',
+        description: 'ਆਪਣੀ ਪ੍ਰੋਫ਼ਾਈਲ ਉਵੇਂ ਦੇਖਣ ਲਈ ਇੱਥੇ ਟੈਪ ਕਰੋ ਜਿਵੇਂ ਹੋਰ ਵਰਤੋਂਕਾਰ ਇਸ ਨੂੰ ਦੇਖਦੇ ਹਨ, ਜਿਸ ਵਿੱਚ ਤੁਹਾਡਾ ਲੁਕਿਆ ਡਾਟਾ ਢਕਿਆ ਹੁੰਦਾ ਹੈ।',
       },
     },
     news: {
@@ -803,7 +803,7 @@ export const pa: PartialCatalogue = {
         copied: 'ਕਾਪੀ ਹੋ ਗਿਆ',
       },
       pop_up: {
-        description: "ਕੀ ਤੁਸੀਂ ਬਿਲਕੁਲ ਦਿੱਤੀਆਂ ਗਈਆਂ ਹਿਦਾਇਤਾਂ ਅਨੁਸਾਰ ਆਪਣੇ X ਖਾਤੇ 'ਤੇ ਪੋਸਟ ਕੀਤੀ?",
+        description: "ਕੀ ਤੁਸੀਂ ਦਿੱਤੀਆਂ ਗਈਆਂ ਹਿਦਾਇਤਾਂ ਦੇ ਬਿਲਕੁਲ ਅਨੁਸਾਰ ਆਪਣੇ X ਖਾਤੇ 'ਤੇ ਪੋਸਟ ਕੀਤੀ?",
       },
     },
     verification_step: {
