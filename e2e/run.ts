@@ -1,12 +1,12 @@
 // Browser test runner: builds the web app, serves it with the development back end on free ports, and runs every
 // *.e2e.ts file in this folder in Debian's chromium. A test fails on any page error or console error.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type ConsoleMessage } from 'playwright-core';
+import type { ConsoleMessage } from 'playwright-core';
 
 import { startDevBackend } from '../dev-backend/src/server';
+import { findChromium, launchChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/ports';
 import { startStatic } from '../scripts/staticServer';
 import { DEFAULT_BACKEND_PORT, exportWeb } from '../scripts/webBuild';
@@ -15,23 +15,6 @@ import { takeRegistered, type E2ETest } from './harness';
 
 const E2E_DIR = __dirname;
 const ARTIFACTS = path.join(E2E_DIR, 'artifacts');
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
 
 async function loadTests(filter: string | undefined): Promise<{ file: string; test: E2ETest }[]> {
   const files = fs
@@ -57,20 +40,7 @@ async function main() {
   const site = await startStatic(dist);
   fs.mkdirSync(ARTIFACTS, { recursive: true });
 
-  const launch = (extraArgs: string[] = []) =>
-    chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...extraArgs,
-      ],
-    });
+  const launch = (extraArgs: string[] = []) => launchChromium(executablePath, extraArgs);
   const browser = await launch();
 
   let passed = 0;

@@ -5,19 +5,23 @@ export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_BACKEND_PORT = 4010;
 
 /**
- * Exports the web build pointed at a back end. The address is part of Metro's cache key (metro.config.js), so builds
- * for different back ends never share cached modules. The export lists every asset and bundle it writes, hundreds of
- * lines: it is kept back and printed only when the export fails, and one line tells what was built.
+ * Exports a project's web build with source maps (the start-up chunk check reads them), offline and with any extra
+ * environment on top. The export lists every asset and bundle it writes, hundreds of lines: it is kept back and
+ * printed only when the export fails, and one line tells what was built. Expo's tree shaking is left off: a
+ * tree-shaken build started an Arabic browser in English, left to right.
  */
-export function exportWeb(backendUrl: string, outDir = path.join(ROOT, 'dist')): string {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  console.log(`Exporting the web build for ${backendUrl}…`);
+export function exportProjectWeb(
+  projectRoot: string,
+  outDir: string,
+  env: Readonly<Record<string, string>> = {},
+): string {
+  const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
   const result = spawnSync('npx', args, {
-    cwd: ROOT,
+    cwd: projectRoot,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, DEV_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
   if (result.status !== 0) {
@@ -28,4 +32,13 @@ export function exportWeb(backendUrl: string, outDir = path.join(ROOT, 'dist')):
   const summary = bundled ? `: ${bundled[2]} modules in ${(Number(bundled[1]) / 1000).toFixed(1)} s` : '';
   console.log(`Exported the web build to ${path.relative(ROOT, outDir) || outDir}${summary}`);
   return outDir;
+}
+
+/**
+ * Exports the web build pointed at a back end. The address is part of Metro's cache key (metro.config.js), so builds
+ * for different back ends never share cached modules.
+ */
+export function exportWeb(backendUrl: string, outDir = path.join(ROOT, 'dist')): string {
+  console.log(`Exporting the web build for ${backendUrl}…`);
+  return exportProjectWeb(ROOT, outDir, { DEV_BACKEND_URL: backendUrl });
 }
