@@ -5,15 +5,15 @@ import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/app';
-import { Home } from '@/home';
+import { Home } from '@/home/screens';
+import { TokenomicsActions } from '@/mining';
 import {
   AnimatedNumberText,
   MiningRate,
-  TokenomicsActions,
   TotalBalanceValue,
   TotalMiningRateValue,
   usePredictedBalanceUpdate,
-} from '@/mining';
+} from '@/mining/screens';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { AppFrame } from '../src/core/app/mainNavigator/__tests__/support';

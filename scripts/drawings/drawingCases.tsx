@@ -39,7 +39,7 @@ import {
   TierTwoIcon,
   TrophyIcon,
   WalletIcon,
-} from '@/tour';
+} from '@/tour/screens';
 import { COLORS } from '@/ui';
 
 /**

@@ -72,7 +72,5 @@ export { USERNAME_MAX_LENGTH, USERNAME_MIN_LENGTH } from './sagas/USERNAME_LENGT
 export { appLocaleSelector } from './state/appLocaleSelector';
 export { isValidationError, ValidationError, type ValidationErrorCode } from './errors/ValidationError';
 // Screens last: they import the kit and the navigation service, which the state above must not wait for.
-export { AuthNavigator } from './screens/AuthNavigator';
-export { WelcomeNavigator } from './screens/WelcomeNavigator';
+export { AuthNavigator, type AuthNavigatorProps } from './screens/AuthNavigator';
 export { ConfirmEmailCode } from './screens/ConfirmEmailCode';
-export { ModifyEmail } from './screens/ModifyEmail';

@@ -22,5 +22,3 @@ export { fetchEarningsLevelsSaga } from './sagas/fetchEarningsLevelsSaga';
 export { initPurchaseSessionSaga } from './sagas/initPurchaseSessionSaga';
 export { verifySessionTransactionSaga } from './sagas/verifySessionTransactionSaga';
 export { networkTypeToApiValue } from './sagas/networkTypeToApiValue';
-export { EarningsBoost } from './screens/EarningsBoost';
-export { NetworkSelectDropDownMenu } from './screens/NetworkSelectDropDownMenu';

@@ -41,6 +41,7 @@ export { getNavigationState } from './navigation/getNavigationState';
 export { removeScreenByName } from './navigation/removeScreenByName';
 export { screenOptions } from './navigation/screenOptions';
 export { tabOptions } from './navigation/tabOptions';
+export { lazyScreen } from './navigation/lazyScreen';
 export { modalOptions } from './navigation/modalOptions';
 export { MAIN_TAB_BAR_HEIGHT } from './tabBar/MAIN_TAB_BAR_HEIGHT';
 export { MAIN_TAB_BAR_MAX_OFFSET } from './tabBar/MAIN_TAB_BAR_MAX_OFFSET';

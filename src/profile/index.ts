@@ -38,8 +38,3 @@ export {
 export { randomBoolean, setRandomSource } from './achievements/sagas/randomBoolean';
 export { achievementsWatchers } from './achievements/sagas/achievementsWatchers';
 export { usersWatchers } from './achievements/sagas/usersWatchers';
-export { Profile } from './screens/Profile';
-export { Roles } from './screens/Roles';
-export { Badges } from './screens/Badges';
-export { Tasks } from './tasks/tab/Tasks';
-export { TaskPopUp } from './tasks/popUp/TaskPopUp';

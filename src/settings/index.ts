@@ -30,13 +30,3 @@ export { useSubscribeToChannelTopic } from './hooks/useSubscribeToChannelTopic';
 export { useIsPushNotificationsChannelEnabled } from './hooks/useIsPushNotificationsChannelEnabled';
 export { EmailIcon, type EmailIconProps } from './icons/EmailIcon';
 export { useSubscribeToPushNotifications } from './hooks/useSubscribeToPushNotifications';
-export { UserAvatarHeader } from './components/UserAvatarHeader';
-export { Settings } from './screens/Settings';
-export { PersonalInformation } from './screens/PersonalInformation';
-// The name alone is taken by the settings record's type.
-export { NotificationSettings as NotificationSettingsScreen } from './screens/NotificationSettings';
-export { LanguageSettings } from './screens/LanguageSettings';
-export { VerificationCodePopUp } from './screens/VerificationCodePopUp';
-export type { Country } from './state/Country';
-export { COUNTRIES } from './state/COUNTRIES';
-export { getCountryByCode } from './state/getCountryByCode';

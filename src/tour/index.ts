@@ -46,37 +46,3 @@ export { walkthroughWatchers } from './sagas/walkthroughWatchers';
 export { useDispatchRestartWalkthrough } from './hooks/useDispatchRestartWalkthrough';
 export { useSetWalkthroughElementData } from './hooks/useSetWalkthroughElementData';
 export type { TourIconProps } from './icons/TourIconProps';
-export { HomeActiveIcon } from './icons/HomeActiveIcon';
-export { InviteIcon } from './icons/InviteIcon';
-export { TeamActiveIcon } from './icons/TeamActiveIcon';
-export { MiningActiveIcon } from './icons/MiningActiveIcon';
-export { LampActiveIcon } from './icons/LampActiveIcon';
-export { PersonIcon } from './icons/PersonIcon';
-export { StatsIcon } from './icons/StatsIcon';
-export { ChatBubblesIcon } from './icons/ChatBubblesIcon';
-export { WalletIcon } from './icons/WalletIcon';
-export { EngagementCardIcon } from './icons/EngagementCardIcon';
-export { HistoryIcon } from './icons/HistoryIcon';
-export { PioneerIcon } from './icons/PioneerIcon';
-export { TrophyIcon } from './icons/TrophyIcon';
-export { GraphIcon } from './icons/GraphIcon';
-export { AddressBookIcon } from './icons/AddressBookIcon';
-export { ContactsIcon } from './icons/ContactsIcon';
-export { TeamIcon } from './icons/TeamIcon';
-export { TierTwoIcon } from './icons/TierTwoIcon';
-export { SonarIcon } from './icons/SonarIcon';
-export { PingIcon } from './icons/PingIcon';
-export { ClosedPrivacyIcon } from './icons/ClosedPrivacyIcon';
-export { EyeIcon } from './icons/EyeIcon';
-export { NewsIcon } from './icons/NewsIcon';
-export { StatusNotice } from './components/StatusNotice';
-export {
-  WalkthroughElementContainer,
-  type WalkthroughElementContainerProps,
-} from './components/WalkthroughElementContainer';
-export { Walkthrough } from './screens/Walkthrough';
-export { ProfilePrivacyEditStep1 } from './screens/ProfilePrivacyEditStep1';
-export { ProfilePrivacyEditStep2 } from './screens/ProfilePrivacyEditStep2';
-export { ProfilePrivacyEditStep3 } from './screens/ProfilePrivacyEditStep3';
-export { InvitePopUp } from './screens/InvitePopUp';
-export { SocialPopUp } from './screens/SocialPopUp';

@@ -34,14 +34,5 @@ export {
   type KycTranslationsPathPrefix,
 } from './social/utils/kycStepToTranslationsPathPrefix';
 export { useKycStepsConfig } from './social/hooks/useKycStepsConfig';
-export { StepDesc, type StepDescProps } from './social/components/StepDesc';
 export { faceRecognitionWatchers } from './face/sagas/faceRecognitionWatchers';
 export { socialKycWatchers } from './social/sagas/socialKycWatchers';
-export { CountrySelect, type CountrySelectParams } from './face/screens/CountrySelect';
-export { CountrySelectFeed, type CountrySelectFeedProps } from './face/components/CountrySelectFeed';
-export { CountryListItem, type CountryListItemProps } from './face/components/CountryListItem';
-export { RepostExample } from './screens/RepostExample';
-export { FaceRecognition, type FaceRecognitionParams } from './face/screens/FaceRecognition';
-export { CheckBox, type CheckBoxProps } from './face/components/CheckBox';
-export { StatusOverlay, type StatusOverlayProps } from './face/components/StatusOverlay';
-export { SocialKycFlow, type SocialKycFlowParams } from './social/screens/SocialKycFlow';

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AccountActions, type User, UsersActions, WelcomeNavigator } from '@/account';
+import { AccountActions, type User, UsersActions } from '@/account';
+import { WelcomeNavigator } from '@/account/screens';
 import { AppCommonActions } from '@/core';
 import { createAppStore } from '@/core/app';
 import { type Action } from '@/core/actions';

@@ -15,6 +15,7 @@ import {
   screenOptions,
 } from '@/core/navigation';
 import { fakes } from '@/platform/testing';
+import { PlainScreen } from '@/ui';
 
 import { PrivacyTerms } from '../components/PrivacyTerms';
 import { ResendButton } from '../components/ResendButton';
@@ -54,7 +55,7 @@ function renderSignedOut(app: App) {
   render(
     <Provider store={app.store}>
       <NavigationContainer ref={navigationRef}>
-        <AuthNavigator />
+        <AuthNavigator CountrySelect={PlainScreen} />
       </NavigationContainer>
     </Provider>,
   );

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AccountActions, type User, UsersActions, WelcomeNavigator } from '@/account';
+import { AccountActions, type User, UsersActions } from '@/account';
+import { WelcomeNavigator } from '@/account/screens';
 import { createAppStore } from '@/core/app';
 import { navigationReadyResolver, navigationRef } from '@/core/navigation';
 import { keyValueStorage } from '@/platform/keyValueStorage';

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getCurrentRoute, modalOptions, screenOptions } from '@/core/navigation';
 import { PopUp } from '@/ui';
-import { CountrySelect } from '@/verification';
 
 import { emailVerificationStepSelector } from '../state/validationSelectors';
 import { ConfirmEmailCode } from './ConfirmEmailCode';
@@ -18,11 +17,16 @@ type AuthRoute = 'SignIn' | 'ConfirmEmailCode';
 
 const MODAL = { presentation: 'modal' } as const;
 
+export interface AuthNavigatorProps {
+  /** Comes from the composition, which loads it with the other later screens. */
+  readonly CountrySelect: ComponentType;
+}
+
 /**
  * The signed-out stack. It shows the code screen while the sign-in is at the code step and the sign-in screen
  * otherwise; neither screen moves to the other by itself.
  */
-export function AuthNavigator() {
+export function AuthNavigator({ CountrySelect }: AuthNavigatorProps) {
   const step = useSelector(emailVerificationStepSelector);
   const wanted: AuthRoute = step === 'code' ? 'ConfirmEmailCode' : 'SignIn';
   const [initialRouteName] = useState(wanted);

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useBottomTabBarOffsetStyle } from '@/core';
 import { t } from '@/localisation';
-import { UserAvatarHeader } from '@/settings';
+import { UserAvatarHeader } from '@/settings/screens';
 import {
   COLORS,
   commonStyles,

@@ -11,3 +11,4 @@ export { removeScreenByName } from './removeScreenByName';
 export { screenOptions } from './screenOptions';
 export { tabOptions } from './tabOptions';
 export { modalOptions } from './modalOptions';
+export { lazyScreen } from './lazyScreen';

@@ -8,7 +8,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { AccountActions, type ClientData } from '@/account';
 import { navigate } from '@/core';
 import { t } from '@/localisation';
-import { MiningButton, TokenomicsActions } from '@/mining';
+import { TokenomicsActions } from '@/mining';
+import { MiningButton } from '@/mining/screens';
 import { fakes } from '@/platform/testing';
 import { WalkthroughActions } from '@/tour';
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { TokenomicsActions, TotalBalanceValue } from '@/mining';
+import { TokenomicsActions } from '@/mining';
+import { TotalBalanceValue } from '@/mining/screens';
 
 import { putSummaries, renderOnScreen } from './balanceScreen';
 

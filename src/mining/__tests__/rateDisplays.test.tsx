@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LINKS } from '@/api';
-import { MiningRate, type MiningRates, TotalBalanceValue, TotalMiningRateValue } from '@/mining';
+import type { MiningRates } from '@/mining';
+import { MiningRate, TotalBalanceValue, TotalMiningRateValue } from '@/mining/screens';
 import { fakes } from '@/platform/testing';
 import { COLORS, FORCE_LTR_TEXT_CHAR } from '@/ui';
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useSetWalkthroughElementData, WalkthroughActions, WalkthroughElementContainer } from '@/tour';
+import { useSetWalkthroughElementData, WalkthroughActions } from '@/tour';
+import { WalkthroughElementContainer } from '@/tour/screens';
 import { mirrorTransform, rem } from '@/ui';
 
 import { MiningButton } from '../components/MiningButton';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { LINKS } from '@/api';
 import { isRTL, t } from '@/localisation';
-import { TeamIcon } from '@/tour';
+import { TeamIcon } from '@/tour/screens';
 import {
   CoinLabel,
   COLORS,

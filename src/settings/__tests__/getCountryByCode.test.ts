@@ -1,4 +1,4 @@
-import { COUNTRIES, getCountryByCode } from '@/settings';
+import { COUNTRIES, getCountryByCode } from '@/settings/screens';
 
 describe('the country lookup', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BalanceHistory, Home, News, Stats, UserGrowthGraph } from '@/home';
+import { BalanceHistory, Home, News, Stats, UserGrowthGraph } from '@/home/screens';
 
 import { screenOptions } from '@/core/navigation/screenOptions';
 

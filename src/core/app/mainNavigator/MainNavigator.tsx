@@ -1,11 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ConfirmEmailCode } from '@/account';
-import { EarningsBoost, NetworkSelectDropDownMenu } from '@/boost';
-import { TopMiners, VerifiedTooltipPopUp } from '@/home';
-import { Badges, Profile, Roles, TaskPopUp } from '@/profile';
-import { VerificationCodePopUp } from '@/settings';
-import { InviteFriend, InviteShare, PingReferralsPopUp, QRCodeShare } from '@/team';
+import { EarningsBoost, NetworkSelectDropDownMenu } from '@/boost/screens';
+import { TopMiners, VerifiedTooltipPopUp } from '@/home/screens';
+import { Badges, Profile, Roles, TaskPopUp } from '@/profile/screens';
+import { VerificationCodePopUp } from '@/settings/screens';
+import { InviteFriend, InviteShare, PingReferralsPopUp, QRCodeShare } from '@/team/screens';
 import {
   InvitePopUp,
   ProfilePrivacyEditStep1,
@@ -13,9 +13,10 @@ import {
   ProfilePrivacyEditStep3,
   SocialPopUp,
   Walkthrough,
-} from '@/tour';
-import { ActionSheet, ContextualMenu, DateSelect, ImageView, PopUp, TooltipScreen } from '@/ui';
-import { CountrySelect, FaceRecognition, RepostExample, SocialKycFlow } from '@/verification';
+} from '@/tour/screens';
+import { ActionSheet, ContextualMenu, PopUp, TooltipScreen } from '@/ui';
+import { DateSelect, ImageView } from '@/ui/later';
+import { CountrySelect, FaceRecognition, RepostExample, SocialKycFlow } from '@/verification/screens';
 
 import { modalOptions } from '@/core/navigation/modalOptions';
 import { screenOptions } from '@/core/navigation/screenOptions';

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t, type TextKey } from '@/localisation';
-import { Tasks } from '@/profile';
+import { Tasks } from '@/profile/screens';
 import { useSubscribeToPushNotifications } from '@/settings';
-import { StatusNotice } from '@/tour';
+import { StatusNotice } from '@/tour/screens';
 
 import { type ActiveTab, ActiveTabActions } from '@/core/activeTab/state/ActiveTabActions';
 import { HomeIcon } from '../mainTabBar/icons/HomeIcon';

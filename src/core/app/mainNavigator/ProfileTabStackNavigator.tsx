@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ConfirmEmailCode, ModifyEmail } from '@/account';
-import { Badges, Profile, Roles } from '@/profile';
-import { LanguageSettings, NotificationSettingsScreen, PersonalInformation, Settings } from '@/settings';
+import { ConfirmEmailCode } from '@/account';
+import { ModifyEmail } from '@/account/screens';
+import { Badges, Profile, Roles } from '@/profile/screens';
+import { LanguageSettings, NotificationSettingsScreen, PersonalInformation, Settings } from '@/settings/screens';
 
 import { screenOptions } from '@/core/navigation/screenOptions';
 import { badgesOptions } from './badgesOptions';

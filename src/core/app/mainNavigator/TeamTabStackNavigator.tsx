@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Team } from '@/team';
+import { Team } from '@/team/screens';
 
 import { screenOptions } from '@/core/navigation/screenOptions';
 

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { TAB_BAR_MINING_ITEM_TOP_OFFSET, TabBarMiningItem } from '@/mining';
+import { TAB_BAR_MINING_ITEM_TOP_OFFSET } from '@/mining';
+import { TabBarMiningItem } from '@/mining/screens';
 import { COLORS, useIsKeyboardShown } from '@/ui';
 
 import { MAIN_TAB_BAR_HEIGHT } from '@/core/tabBar/MAIN_TAB_BAR_HEIGHT';

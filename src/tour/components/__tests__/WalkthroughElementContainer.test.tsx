@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
-import { WalkthroughElementContainer } from '@/tour';
+import { WalkthroughElementContainer } from '@/tour/screens';
 import { COLORS, rem } from '@/ui';
 
 it('rings a white plate, taking the caller’s styles after its own and further properties on the ring', () => {

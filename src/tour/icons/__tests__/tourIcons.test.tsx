@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { type TourIconProps } from '@/tour';
 import {
   AddressBookIcon,
   ChatBubblesIcon,
@@ -23,10 +24,9 @@ import {
   TeamActiveIcon,
   TeamIcon,
   TierTwoIcon,
-  type TourIconProps,
   TrophyIcon,
   WalletIcon,
-} from '@/tour';
+} from '@/tour/screens';
 import { COLORS, rem } from '@/ui';
 import { readSvgTree, shapePaints, svgNodes, visibleColours, type SvgNode } from '@/ui/testing';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core';
-import type { Country } from '@/settings';
+import type { Country } from '@/settings/screens';
 
 import { startApp, withDevBackend } from '../../../account/__tests__/support';
 import { AppFrame } from '../../../core/app/mainNavigator/__tests__/support';

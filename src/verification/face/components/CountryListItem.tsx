@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { flags, isFlagKey } from '@/localisation';
-import { getCountryByCode } from '@/settings';
+import { getCountryByCode } from '@/settings/screens';
 import { COLORS, font, rem } from '@/ui';
 
 export interface CountryListItemProps {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '@/localisation';
-import { COUNTRIES, type Country } from '@/settings';
+import { COUNTRIES, type Country } from '@/settings/screens';
 import { CheckMark, font, KeyboardAvoider, rem, SearchInput, useSafeAreaInsets } from '@/ui';
 
 import { CountryListItem } from './CountryListItem';

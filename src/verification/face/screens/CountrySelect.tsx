@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import type { Country } from '@/settings';
+import type { Country } from '@/settings/screens';
 import { COLORS, Header } from '@/ui';
 
 import { CountrySelectFeed } from '../components/CountrySelectFeed';

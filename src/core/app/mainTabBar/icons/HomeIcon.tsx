@@ -1,4 +1,4 @@
-import { HomeActiveIcon } from '@/tour';
+import { HomeActiveIcon } from '@/tour/screens';
 
 import type { TabIconProps } from '../TabIconProps';
 import { HomeInactiveIcon } from './HomeInactiveIcon';

@@ -1,5 +1,5 @@
 import { TeamInactiveIcon } from '@/team';
-import { TeamActiveIcon } from '@/tour';
+import { TeamActiveIcon } from '@/tour/screens';
 
 import type { TabIconProps } from '../TabIconProps';
 

@@ -1,0 +1,4 @@
+// The feature's screens and the components that other screens show. Only the signed-in navigators and other
+// screens import this, so none of it loads before the signed-out first screen.
+export { WelcomeNavigator } from './WelcomeNavigator';
+export { ModifyEmail } from './ModifyEmail';
