@@ -42,7 +42,6 @@ export { useIsKeyboardShown } from './hooks/useIsKeyboardShown';
 export { useInputFocus } from './hooks/useInputFocus';
 export { useGoBackOnce } from './hooks/useGoBackOnce';
 export { useScrollEndOnKeyboardShown } from './hooks/useScrollEndOnKeyboardShown';
-export { useScrollOpacity, type ScrollOpacityOptions } from './hooks/useScrollOpacity';
 export { useSafeAreaFrame } from './hooks/useSafeAreaFrame';
 export { useSafeAreaInsets } from './hooks/useSafeAreaInsets';
 export { useTopOffsetStyle, type TopOffsetOptions } from './hooks/useTopOffsetStyle';
@@ -54,20 +53,15 @@ export { INDICATOR_SIDE_DIMENSION, PrimaryButton, type PrimaryButtonProps } from
 export { ActivityIndicator, type ActivityIndicatorProps } from './components/ActivityIndicator';
 export { LottieView, type LottieViewHandle, type LottieViewProps } from './components/LottieView';
 export { HEADER_HEIGHT } from './components/Header/HEADER_HEIGHT';
-export { Header, type HeaderProps } from './components/Header/Header';
 export { HeaderBackButton, type HeaderBackButtonProps } from './components/Header/BackButton';
 export { BackButton, type BackButtonProps } from './components/BackButton';
 export { KeyboardAvoider } from './components/KeyboardAvoider';
 export { Info, type InfoProps } from './components/Info';
 export { CommonInput, type CommonInputProps } from './components/CommonInput/CommonInput';
 export { CoinLabel, type CoinLabelProps } from './components/CoinLabel';
-export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export { Pager } from './components/Pager/Pager';
 export type { PagerHandle, PagerProps } from './components/Pager/PagerProps';
-export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './components/skeleton/SkeletonPlaceholder';
-export { SkeletonBlock, type SkeletonBlockProps } from './components/skeleton/SkeletonBlock';
 export { Avatar, type AvatarProps } from './components/Avatar/Avatar';
-export { AvatarSkeleton } from './components/Avatar/AvatarSkeleton';
 export { DEFAULT_AVATAR_SIZE, DEFAULT_BORDER_RADIUS } from './components/Avatar/avatarDefaults';
 export type { ImageViewParams } from './components/Avatar/ImageViewParams';
 
@@ -114,9 +108,7 @@ export { useBottomOffsetStyle, type BottomOffsetOptions } from './menu/useBottom
 export { buildDateRangeText } from './dateSelect/buildDateRangeText';
 export { useCalendarRange, type CalendarRangeControls } from './dateSelect/useCalendarRange';
 export type { CalendarRange, DayMarking, DayText } from './dateSelect/calendarRange';
-export { Calendar, type CalendarHandle, type CalendarProps } from './dateSelect/Calendar';
 export { DATE_SELECT_ROUTE, type DateRange, type DateSelectParams } from './dateSelect/DateSelectParams';
-export { DateSelect } from './dateSelect/DateSelect';
 export {
   ICON_CONTAINER_SIZE,
   isPastRefreshPoint,
@@ -124,35 +116,19 @@ export {
   REFRESH_THRESHOLD,
   shouldRefresh,
 } from './components/PullToRefresh/pullMath';
-export { RefreshCoinIcon, type RefreshCoinIconProps } from './components/PullToRefresh/RefreshCoinIcon';
-export {
-  PullToRefreshContainer,
-  type PullToRefreshContainerProps,
-} from './components/PullToRefresh/PullToRefreshContainer';
 export {
   SECTION_HEADER_HEIGHT,
   SectionHeader,
   type SectionHeaderProps,
 } from './components/SectionHeader/SectionHeader';
-export { useScrollShadow, type ScrollShadowOptions } from './hooks/useScrollShadow';
 export type { SegmentItem } from './components/SegmentedControl/SegmentItem';
-export {
-  SEGMENTED_CONTROL_HEIGHT,
-  SEGMENTED_CONTROL_HORIZONTAL_OFFSET,
-  SegmentedControl,
-  type SegmentedControlHandle,
-  type SegmentedControlProps,
-} from './components/SegmentedControl/SegmentedControl';
 export { Segment, type SegmentProps } from './components/SegmentedControl/Segment';
-export { SegmentIndicator, type SegmentIndicatorProps } from './components/SegmentedControl/SegmentIndicator';
 export { Indicator, type IndicatorProps } from './components/SegmentedControl/Indicator';
-export { ListItemSkeleton, type ListItemSkeletonProps } from './components/ListItemSkeleton/ListItemSkeleton';
 export { ClosedEye, type ClosedEyeProps } from './components/UserListItemCompact/ClosedEye';
 export {
   UserListItemCompact,
   type UserListItemCompactProps,
 } from './components/UserListItemCompact/UserListItemCompact';
-export { SEARCH_INPUT_HEIGHT, SearchInput, type SearchInputProps } from './components/SearchInput/SearchInput';
 export { SearchIcon, type SearchIconProps } from './components/SearchInput/SearchIcon';
 export {
   LINES_BACKGROUND_HEIGHT,
@@ -173,15 +149,10 @@ export {
   type ActionSheetParams,
 } from './menu/ActionSheet';
 export { MAX_ZOOM, snapPosition, snapScale } from './components/ImageView/imageSnap';
-export { useImageGesture } from './components/ImageView/useImageGesture';
 export { FULL_SCREEN_IMAGE_SIZE, useImageSizedUri } from './components/ImageView/useImageSizedUri';
 export { useImageMeasure, type MeasurableElement } from './components/ImageView/useImageMeasure';
-export { useImageZoomAnimation } from './components/ImageView/useImageZoomAnimation';
-export { ImageView } from './components/ImageView/ImageView';
-export { BottomSheet, type BottomSheetProps } from './components/BottomSheet/BottomSheet';
 export { Connector, type ConnectorProps } from './tooltip/Connector';
 export { useOnHardwareBack, type HardwareBackOptions } from './tooltip/useOnHardwareBack';
-export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
 export { TOOLTIP_ROUTE, TooltipScreen, type TooltipParams } from './tooltip/TooltipScreen';
 export { PlainScreen, type PlainScreenProps } from './components/PlainScreen';
 export { OverlayBackdrop } from './components/OverlayBackdrop';

@@ -1,8 +1,8 @@
-import LottiePlayer, { type LottieViewProps as PlayerProps } from 'lottie-react-native';
+import type { LottieViewProps as PlayerProps } from 'lottie-react-native';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { Platform, View } from 'react-native';
 
 import { useHandleLottieBackground } from '../hooks/useHandleLottieBackground';
+import { LottiePlayer } from '../lottie/LottiePlayer';
 
 export interface LottieViewHandle {
   play(startFrame?: number, endFrame?: number): void;
@@ -31,7 +31,5 @@ export function LottieView({ ref, ...props }: LottieViewProps) {
   );
   useHandleLottieBackground(playerRef);
 
-  const player = <LottiePlayer ref={setPlayer} {...props} />;
-  // The browser player ignores `style` and fills its parent, so a box of that style gives it its size.
-  return Platform.OS === 'web' ? <View style={props.style}>{player}</View> : player;
+  return <LottiePlayer ref={setPlayer} {...props} />;
 }

@@ -1,6 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import './lottieWebPlayer';
 import { LOTTIE_ANIMATION_FILES, LOTTIE_FILES } from './lottieFiles';
 
 type AnimationKey = keyof typeof LOTTIE_ANIMATION_FILES;

@@ -12,7 +12,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { isRTL, t, upperCaseForLocale } from '@/localisation';
 
@@ -20,10 +19,9 @@ import { CheckMarkThinIcon } from '../../icons/CheckMarkThinIcon';
 import { COLORS } from '../../theme/colors';
 import { font } from '../../theme/font';
 import { rem } from '../../theme/rem';
-import { shrinkToFit } from '../../theme/shrinkToFit';
 import { Touchable } from '../Touchable';
 import { useInputFocus } from '../../hooks/useInputFocus';
-import { useLabelAnimation } from './useLabelAnimation';
+import { FloatingLabel } from './FloatingLabel';
 
 export type CommonInputProps = Omit<TextInputProps, 'onChange' | 'style'> & {
   label?: string;
@@ -67,7 +65,6 @@ export function CommonInput({
 }: CommonInputProps) {
   const inputRef = useRef<TextInput>(null);
   const { focused, handlers: focusHandlers } = useInputFocus(onFocus, onBlur);
-  const labelStyle = useLabelAnimation(focused, value);
   const hasError = Boolean(errorText);
   const changeMode = onChange !== undefined;
   const { extraHeight, onLabelLayout } = useLabelRoom();
@@ -115,13 +112,13 @@ export function CommonInput({
           )}
         </View>
         <View pointerEvents="none" style={[styles.labelBox, reversed && styles.labelBoxReversed]}>
-          <Animated.Text
-            {...shrinkToFit(1)}
+          <FloatingLabel
+            raised={focused || Boolean(value)}
             onLayout={onLabelLayout}
-            style={[styles.label, hasError && styles.labelError, labelStyle]}
+            style={[styles.label, hasError && styles.labelError]}
           >
             {hasError ? errorText : label}
-          </Animated.Text>
+          </FloatingLabel>
         </View>
       </View>
       {changeMode && showChangeLabel ? (

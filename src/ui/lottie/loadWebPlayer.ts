@@ -1,0 +1,2 @@
+// Only the browser's player form (LottiePlayer.web.tsx) loads this.
+export const loadWebPlayer = () => import('./webPlayer');
