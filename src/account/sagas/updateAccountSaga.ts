@@ -74,7 +74,7 @@ function* buildUpdateRecord(user: User, userInfo: UserInfo): SagaIterator<Record
   const record: Record<string, unknown> = { checksum: user.checksum, ...userInfo };
   const { phoneNumber } = userInfo;
   if (phoneNumber) {
-    const e164 = e164PhoneNumber(phoneNumber);
+    const e164: string | null = yield call(e164PhoneNumber, phoneNumber);
     if (!e164) throw new Error(t('errors.general_error_message'));
     record.phoneNumber = e164;
     record.phoneNumberHash = yield call(hashPhoneNumber, e164);
