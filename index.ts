@@ -1,6 +1,6 @@
 // The first code of every start, with a screen or without one (a due background task, a data-only push message).
 import 'expo';
-import 'react-native-url-polyfill/auto';
+import '@/platform/urlPolyfill';
 import '@/core/app/router/fontScalingOff';
 
 import type { App as AppComponent } from '@/core/app/App';

@@ -1,0 +1,2 @@
+// A browser has a complete URL and URLSearchParams of its own.
+export {};
