@@ -41,8 +41,11 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   // The JS implementation of worklets, so that reanimated renders under jest.
   resolver: 'react-native-worklets/jest/resolver',
-  // msw's dependency rettime ships .mjs only.
-  transform: { '\\.mjs$': 'babel-jest' },
+  // msw's dependency rettime ships .mjs only; the web build's WOFF2 faces are assets like the TrueType ones.
+  transform: {
+    '\\.mjs$': 'babel-jest',
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // msw/node's exports map has "react-native": null.

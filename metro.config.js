@@ -5,4 +5,7 @@ const config = getDefaultConfig(__dirname);
 // end must not reuse cached modules built for the last one.
 config.cacheVersion = `backend:${process.env.DEV_BACKEND_URL ?? ''}`;
 
+// The web build serves its font faces as WOFF2.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

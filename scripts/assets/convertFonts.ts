@@ -1,5 +1,6 @@
-// Turns the nine upright Lato faces of the lato-font package (WOFF 1.0) into the TrueType files that the app
-// bundles, and writes the font licence beside them. Run with `npx tsx scripts/assets/convertFonts.ts`.
+// Turns the nine upright Lato faces of the lato-font package (WOFF 1.0) into the TrueType files that the native app
+// bundles, copies the package's WOFF2 files of the same faces for the web build, and writes the font licence beside
+// them. Run with `npx tsx scripts/assets/convertFonts.ts`.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -117,7 +118,8 @@ function fontLicence(copyright: string): string {
     body.push(line.slice(4));
   }
   const text = body.join('\n').trim();
-  return `${copyright}\n\nThe files Lato-*.ttf in this folder are unpacked losslessly from the WOFF files of the lato-font\npackage (every table byte for byte; only the whole-file checksum in 'head' is set again for the new\ntable layout). They are licensed under the SIL Open Font License, Version 1.1:\n\n${text}\n`;
+  return `${copyright}\n\nThe files Lato-*.ttf in this folder are unpacked losslessly from the WOFF files of the lato-font\npackage (every table byte for byte; only the whole-file checksum in 'head' is set again for the new\ntable layout). The files Lato-*.woff2 are the package's WOFF2 files of the same faces, copied unchanged. They are
+licensed under the SIL Open Font License, Version 1.1:\n\n${text}\n`;
 }
 
 function main() {
@@ -128,6 +130,7 @@ function main() {
     const ttf = woffToSfnt(woff);
     copyright ||= readFontName(ttf, 0) ?? '';
     fs.writeFileSync(path.join(TARGET, `${face}.ttf`), ttf);
+    fs.copyFileSync(path.join(SOURCE, 'fonts', folder, `${folder}.woff2`), path.join(TARGET, `${face}.woff2`));
     console.log(`${face}.ttf  ${(ttf.length / 1024).toFixed(0)} KiB  (${readFontName(ttf, 4) ?? '?'})`);
   }
   fs.writeFileSync(path.join(TARGET, 'OFL.txt'), fontLicence(copyright));

@@ -1,17 +1,17 @@
 import type { FontsApi } from './types';
 
-let loadCount = 0;
+let requests: (readonly string[] | 'every face')[] = [];
 
 export const fonts = {
-  loadFonts: async () => {
-    loadCount += 1;
+  loadFonts: async (faces?: readonly string[]) => {
+    requests.push(faces ? [...faces] : 'every face');
   },
 } satisfies FontsApi;
 
 export const fontsFake = {
-  /** How often the app asked for its fonts. */
-  loadCount: () => loadCount,
+  /** The faces the app asked for, request by request. */
+  requests: () => [...requests],
   reset: () => {
-    loadCount = 0;
+    requests = [];
   },
 };

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,6 +11,8 @@ import { AppFrame } from '@/ui';
 
 import type { AppStore } from '../store/createAppStore';
 import { AnimatedSplash } from './AnimatedSplash';
+import { FIRST_SCREEN_FACES } from './FIRST_SCREEN_FACES';
+import { OtherFaces } from './OtherFaces';
 import { Router } from './Router';
 
 export interface AppShellProps {
@@ -19,10 +20,10 @@ export interface AppShellProps {
   readonly persistor: Persistor;
 }
 
-// The screens wait for the start locale and the font faces too, so that none shows in the wrong language or face.
-// A font that fails to load is reported and the system face stands in.
+// The screens wait for the start locale and the faces of the first screen too, so that none shows in the wrong
+// language or face. A font that fails to load is reported and the system face stands in.
 async function prepare(): Promise<void> {
-  await Promise.all([initLocalisation(), fonts.loadFonts().catch(logError)]);
+  await Promise.all([initLocalisation(), fonts.loadFonts(FIRST_SCREEN_FACES).catch(logError)]);
 }
 
 function usePrepared(): boolean {
@@ -49,18 +50,13 @@ export function AppShell({ store, persistor }: AppShellProps) {
           {prepared ? (
             <>
               <StatusBar translucent backgroundColor="transparent" />
-              <GestureHandlerRootView style={styles.root}>
-                <Router />
-              </GestureHandlerRootView>
+              <Router />
             </>
           ) : null}
         </PersistGate>
         <AnimatedSplash />
+        <OtherFaces />
       </Provider>
     </AppFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -10,6 +10,8 @@ import { fakes } from '@/platform/testing';
 
 import { registeredUser } from '../../../../account/__tests__/registeredUser';
 import { AppShell } from '../AppShell';
+import { FIRST_SCREEN_FACES } from '../FIRST_SCREEN_FACES';
+import { loadSignedIn } from '../loadSignedIn';
 
 const { APP_INITIALIZED, UPDATE_SPLASH_VISIBLE_STATE } = AppCommonActions;
 const { SET_CURRENT_ROUTE_NAME } = RoutingActions;
@@ -37,6 +39,10 @@ const signedIn = (user: User) => [
   UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create(user.id),
   AccountActions.USER_STATE_CHANGE.SUCCESS.create(user, false),
 ];
+
+// The signed-in navigators load on first use; loaded once here, so that a cold transform of every screen does not
+// run inside a test's wait.
+beforeAll(() => loadSignedIn());
 
 describe('the app root', () => {
   it('keeps the splash until start-up is decided and the animation has played through, whichever is later', async () => {
@@ -68,6 +74,15 @@ describe('the app root', () => {
     expect(screen.queryByTestId('AnimatedSplash')).toBeNull();
     expect(screen.getByText('No connection')).toBeOnTheScreen();
     expect(screen.getByText('Oups...')).toBeOnTheScreen();
+  });
+
+  it("holds the screens for the first screen's faces only, and loads every face once start-up is decided", async () => {
+    const app = renderApp();
+    await flush();
+    expect(fakes.fonts.requests()).toEqual([FIRST_SCREEN_FACES]);
+    app.put(APP_INITIALIZED.SUCCESS.create());
+    expect(await screen.findByTestId('SignIn')).toBeOnTheScreen();
+    expect(fakes.fonts.requests()).toEqual([FIRST_SCREEN_FACES, 'every face']);
   });
 
   it('lets an animation that fails to load hand over instead of holding the boot splash for good', async () => {
