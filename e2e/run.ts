@@ -9,6 +9,7 @@ import { startDevBackend } from '../dev-backend/src/server';
 import { findChromium, launchChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/ports';
 import { startStatic } from '../scripts/staticServer';
+import { checkStartupChunks } from '../scripts/startupChunks';
 import { DEFAULT_BACKEND_PORT, exportWeb } from '../scripts/webBuild';
 import { expectAccessible } from './accessibility';
 import { takeRegistered, type E2ETest } from './harness';
@@ -34,9 +35,11 @@ async function loadTests(filter: string | undefined): Promise<{ file: string; te
 async function main() {
   const executablePath = findChromium();
   const tests = await loadTests(process.argv[2]);
-  const backendPort = await freePort(DEFAULT_BACKEND_PORT);
-  const dist = exportWeb(`http://127.0.0.1:${backendPort}`);
-  const backend = await startDevBackend({ port: backendPort, log: () => undefined });
+  // The back end holds its port from before the export, which builds its address in, so that no other run can take
+  // the port meanwhile.
+  const backend = await startDevBackend({ port: await freePort(DEFAULT_BACKEND_PORT), log: () => undefined });
+  const dist = exportWeb(backend.url);
+  console.log(checkStartupChunks(dist));
   const site = await startStatic(dist);
   fs.mkdirSync(ARTIFACTS, { recursive: true });
 

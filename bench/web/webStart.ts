@@ -69,12 +69,10 @@ function scriptTable(build: Build): string[] {
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'varnholt-bench-'));
   const bareDir = makeBareApp();
-  const backendPort = await freePort(DEFAULT_BACKEND_PORT);
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appDist = timed('app export', () => exportWeb(backendUrl, path.join(work, 'app')));
+  // The back end holds its port from before the export, which builds its address in.
+  const backend = await startDevBackend({ port: await freePort(DEFAULT_BACKEND_PORT), log: () => undefined });
+  const appDist = timed('app export', () => exportWeb(backend.url, path.join(work, 'app')));
   const bareDist = timed('bare export', () => exportProjectWeb(bareDir, path.join(work, 'bare')));
-
-  const backend = await startDevBackend({ port: backendPort, log: () => undefined });
   const appSite = await startStatic(appDist);
   const bareSite = await startStatic(bareDist);
   const browser = await launchChromium();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bootSplash } from '@/platform/bootSplash';
@@ -38,17 +38,22 @@ export function AnimatedSplash() {
   }, [appInitState, finished, isSplashHidden, dispatch]);
 
   if (isSplashHidden) return null;
+  // In the browser the player's code loads once the first screen is drawn beneath, so that it does not hold that
+  // screen back; until then the splash shows its colour alone.
+  const showPlayer = Platform.OS !== 'web' || appInitState !== 'loading';
   return (
     <View style={styles.container} testID="AnimatedSplash">
-      <LottieView
-        source={LottieAnimations.splashLogo}
-        style={styles.animation}
-        autoPlay
-        loop={false}
-        onAnimationLoaded={hideBootSplash}
-        onAnimationFinish={onAnimationFinish}
-        onAnimationFailure={onAnimationFailure}
-      />
+      {showPlayer ? (
+        <LottieView
+          source={LottieAnimations.splashLogo}
+          style={styles.animation}
+          autoPlay
+          loop={false}
+          onAnimationLoaded={hideBootSplash}
+          onAnimationFinish={onAnimationFinish}
+          onAnimationFailure={onAnimationFailure}
+        />
+      ) : null}
     </View>
   );
 }

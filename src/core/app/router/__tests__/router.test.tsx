@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LottiePlayer from 'lottie-react-native';
+import { Platform } from 'react-native';
 
 import { AccountActions, type User, UsersActions } from '@/account';
 import { AppCommonActions, getCurrentRouteSync, navigate, RoutingActions } from '@/core';
@@ -83,6 +84,19 @@ describe('the app root', () => {
     app.put(APP_INITIALIZED.SUCCESS.create());
     expect(await screen.findByTestId('SignIn')).toBeOnTheScreen();
     expect(fakes.fonts.requests()).toEqual([FIRST_SCREEN_FACES, 'every face']);
+  });
+
+  it('mounts the splash animation in the browser only once start-up is decided, so it does not hold back the first screen', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    const app = renderApp();
+    await flush();
+    expect(screen.getByTestId('AnimatedSplash')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(LottiePlayer)).toBeNull();
+    app.put(APP_INITIALIZED.SUCCESS.create());
+    expect(splashPlayer()).toBeTruthy();
+    finishSplashAnimation();
+    expect(screen.queryByTestId('AnimatedSplash')).toBeNull();
+    platform.restore();
   });
 
   it('lets an animation that fails to load hand over instead of holding the boot splash for good', async () => {
