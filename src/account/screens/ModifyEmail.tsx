@@ -9,13 +9,13 @@ import { UserAvatarHeader } from '@/settings/screens';
 import {
   COLORS,
   commonStyles,
-  Header,
   KeyboardAvoider,
   rem,
   SCREEN_SIDE_OFFSET,
   useFocusStatusBar,
   useScrollEndOnKeyboardShown,
 } from '@/ui';
+import { Header } from '@/ui/later';
 
 import { useModifyEmail } from '../hooks/useModifyEmail';
 import { emailVerificationStepSelector } from '../state/validationSelectors';

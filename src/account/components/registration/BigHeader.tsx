@@ -3,7 +3,8 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 
 import { replaceString, tagRegex } from '@/localisation';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { CoinLabel, font, ProgressBar, rem, useSafeAreaInsets } from '@/ui';
+import { CoinLabel, font, rem, useSafeAreaInsets } from '@/ui';
+import { ProgressBar } from '@/ui/later';
 
 export interface BigHeaderProps {
   title: string;

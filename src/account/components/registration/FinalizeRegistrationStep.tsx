@@ -6,16 +6,15 @@ import {
   BackButton,
   COLORS,
   commonStyles,
-  Header,
   KeyboardAvoider,
   rem,
   SCREEN_SIDE_OFFSET,
   useFocusStatusBar,
   useSafeAreaInsets,
   useScrollEndOnKeyboardShown,
-  useScrollOpacity,
   windowWidth,
 } from '@/ui';
+import { Header, useScrollOpacity } from '@/ui/later';
 
 import { WhiteBelowEdge } from '../WhiteBelowEdge';
 import { Background } from './Background';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Pager, ProgressBar, rem, SCREEN_SIDE_OFFSET, useFocusStatusBar, useSafeAreaInsets } from '@/ui';
+import { COLORS, Pager, rem, SCREEN_SIDE_OFFSET, useFocusStatusBar, useSafeAreaInsets } from '@/ui';
+import { ProgressBar } from '@/ui/later';
 
 import { FullScreenLoading } from '../../components/FullScreenLoading';
 import { Background } from './Background';
