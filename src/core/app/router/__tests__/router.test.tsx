@@ -12,7 +12,6 @@ import { fakes } from '@/platform/testing';
 import { registeredUser } from '../../../../account/__tests__/registeredUser';
 import { AppShell } from '../AppShell';
 import { FIRST_SCREEN_FACES } from '../FIRST_SCREEN_FACES';
-import { loadSignedIn } from '../loadSignedIn';
 
 const { APP_INITIALIZED, UPDATE_SPLASH_VISIBLE_STATE } = AppCommonActions;
 const { SET_CURRENT_ROUTE_NAME } = RoutingActions;
@@ -40,10 +39,6 @@ const signedIn = (user: User) => [
   UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create(user.id),
   AccountActions.USER_STATE_CHANGE.SUCCESS.create(user, false),
 ];
-
-// The signed-in navigators load on first use; loaded once here, so that a cold transform of every screen does not
-// run inside a test's wait.
-beforeAll(() => loadSignedIn());
 
 describe('the app root', () => {
   it('keeps the splash until start-up is decided and the animation has played through, whichever is later', async () => {
