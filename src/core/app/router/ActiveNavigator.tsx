@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect } from 'react';
+import { Fragment, Suspense, useContext, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AuthNavigator, isRegistrationCompleteSelector, userSelector } from '@/account';
@@ -6,15 +6,18 @@ import { useShownLocale } from '@/localisation';
 
 import { appInitStateSelector } from '@/core/appCommon/state/appCommonSelectors';
 import { navigationReadyResolver } from '@/core/navigation/navigationReady';
+import { FirstScreenShownContext } from './FirstScreenShownContext';
 import { InitializationError } from './InitializationError';
 import { CountrySelect, MainNavigator, WelcomeNavigator } from './lazySignedIn';
 
-// Effects run after the commit, so the navigator beside it is on screen when waiting calls go ahead; inside a
-// suspended boundary it waits until the navigator's code has loaded.
-function NavigationReady() {
+// Effects run after the commit, so the screen beside it is on screen when waiting calls go ahead; inside a
+// suspended boundary it waits until the navigator's code has loaded. Navigation is ready once a navigator is.
+function Shown({ navigator }: { readonly navigator: boolean }) {
+  const onShown = useContext(FirstScreenShownContext);
   useEffect(() => {
-    navigationReadyResolver();
-  }, []);
+    if (navigator) navigationReadyResolver();
+    onShown();
+  }, [navigator, onShown]);
   return null;
 }
 
@@ -28,12 +31,19 @@ export function ActiveNavigator() {
   const locale = useShownLocale();
 
   if (appInitState === 'loading' || locale === null) return null;
-  if (appInitState === 'error') return <InitializationError key={locale} />;
+  if (appInitState === 'error') {
+    return (
+      <Fragment key={locale}>
+        <InitializationError />
+        <Shown navigator={false} />
+      </Fragment>
+    );
+  }
   if (!user) {
     return (
       <Fragment key={locale}>
         <AuthNavigator CountrySelect={CountrySelect} />
-        <NavigationReady />
+        <Shown navigator />
       </Fragment>
     );
   }
@@ -41,7 +51,7 @@ export function ActiveNavigator() {
   return (
     <Suspense key={locale} fallback={null}>
       {isRegistrationComplete ? <MainNavigator /> : <WelcomeNavigator />}
-      <NavigationReady />
+      <Shown navigator />
     </Suspense>
   );
 }

@@ -16,7 +16,7 @@ const hideBootSplash = () => {
  * Covers the window from the moment the boot splash goes until start-up has been decided and the animation has
  * played through once, whichever is later.
  */
-export function AnimatedSplash() {
+export function AnimatedSplash({ firstScreenShown }: { readonly firstScreenShown: boolean }) {
   const dispatch = useDispatch();
   const appInitState = useSelector(appInitStateSelector);
   const isSplashHidden = useSelector(isSplashHiddenSelector);
@@ -40,7 +40,7 @@ export function AnimatedSplash() {
   if (isSplashHidden) return null;
   // In the browser the player's code loads once the first screen is drawn beneath, so that it does not hold that
   // screen back; until then the splash shows its colour alone.
-  const showPlayer = Platform.OS !== 'web' || appInitState !== 'loading';
+  const showPlayer = Platform.OS !== 'web' || firstScreenShown;
   return (
     <View style={styles.container} testID="AnimatedSplash">
       {showPlayer ? (

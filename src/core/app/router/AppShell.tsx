@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -12,7 +12,7 @@ import { AppFrame } from '@/ui';
 import type { AppStore } from '../store/createAppStore';
 import { AnimatedSplash } from './AnimatedSplash';
 import { FIRST_SCREEN_FACES } from './FIRST_SCREEN_FACES';
-import { OtherFaces } from './OtherFaces';
+import { FirstScreenShownContext } from './FirstScreenShownContext';
 import { Router } from './Router';
 
 export interface AppShellProps {
@@ -40,9 +40,21 @@ function usePrepared(): boolean {
   return ready;
 }
 
+// What the first screen does not need waits until it has been drawn: the other faces, and in the browser the
+// splash's animation player.
+function useFirstScreenShown(): [boolean, () => void] {
+  const [shown, setShown] = useState(false);
+  const onShown = useCallback(() => setShown(true), []);
+  useEffect(() => {
+    if (shown) fonts.loadFonts().catch(logError);
+  }, [shown]);
+  return [shown, onShown];
+}
+
 /** The providers around every screen, with the splash drawn over them from the first frame. */
 export function AppShell({ store, persistor }: AppShellProps) {
   const prepared = usePrepared();
+  const [firstScreenShown, onFirstScreenShown] = useFirstScreenShown();
   return (
     <AppFrame>
       <Provider store={store}>
@@ -50,12 +62,13 @@ export function AppShell({ store, persistor }: AppShellProps) {
           {prepared ? (
             <>
               <StatusBar translucent backgroundColor="transparent" />
-              <Router />
+              <FirstScreenShownContext.Provider value={onFirstScreenShown}>
+                <Router />
+              </FirstScreenShownContext.Provider>
             </>
           ) : null}
         </PersistGate>
-        <AnimatedSplash />
-        <OtherFaces />
+        <AnimatedSplash firstScreenShown={firstScreenShown} />
       </Provider>
     </AppFrame>
   );

@@ -81,7 +81,7 @@ describe('the app root', () => {
     expect(fakes.fonts.requests()).toEqual([FIRST_SCREEN_FACES, 'every face']);
   });
 
-  it('mounts the splash animation in the browser only once start-up is decided, so it does not hold back the first screen', async () => {
+  it('mounts the splash animation in the browser only once the first screen is drawn, so it does not hold that screen back', async () => {
     const platform = jest.replaceProperty(Platform, 'OS', 'web');
     const app = renderApp();
     await flush();
