@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '@/localisation';
-import { CloseIcon, COLORS, font, rem, SMALL_BUTTON_HIT_SLOP, Tooltip } from '@/ui';
+import { CloseIcon, COLORS, font, rem, SMALL_BUTTON_HIT_SLOP } from '@/ui';
+import { Tooltip } from '@/ui/later';
 
 import { TAB_BAR_MINING_BUTTON_SIZE } from './TAB_BAR_MINING_BUTTON_SIZE';
 
