@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, rem, SkeletonBlock, SkeletonPlaceholder } from '@/ui';
+import { COLORS, rem } from '@/ui';
+import { SkeletonBlock, SkeletonPlaceholder } from '@/ui/later';
 
 import { PAGE_HEIGHT } from './PAGE_HEIGHT';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ENV } from '@/api';
 import type { Task } from '@/profile';
-import { PullToRefreshContainer } from '@/ui';
+import { PullToRefreshContainer } from '@/ui/later';
 
 import { sent, server, withDevBackend } from '../../../account/__tests__/support';
 import { type App, stagesOf, withRealTimersAfterEach } from '../../achievements/__tests__/support';

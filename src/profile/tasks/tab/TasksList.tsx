@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useBottomTabBarOffsetStyle } from '@/core';
-import { PullToRefreshContainer, rem } from '@/ui';
+import { rem } from '@/ui';
+import { PullToRefreshContainer } from '@/ui/later';
 
 import type { Task } from '../../achievements/state/achievementsTypes';
 import { EmptyTasksContainer } from './EmptyTasksContainer';

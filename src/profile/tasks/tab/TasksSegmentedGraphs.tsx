@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/localisation';
-import { Pager, type PagerHandle, rem, SegmentedControl, type SegmentedControlHandle } from '@/ui';
+import { Pager, type PagerHandle, rem } from '@/ui';
+import { SegmentedControl, type SegmentedControlHandle } from '@/ui/later';
 
 import { AchievementsSelectors } from '../../achievements/state/AchievementsSelectors';
 import { TasksList } from './TasksList';

@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '@/localisation';
 import { COUNTRIES, type Country } from '@/settings/screens';
-import { CheckMark, font, KeyboardAvoider, rem, SearchInput, useSafeAreaInsets } from '@/ui';
+import { CheckMark, font, KeyboardAvoider, rem, useSafeAreaInsets } from '@/ui';
+import { SearchInput } from '@/ui/later';
 
 import { CountryListItem } from './CountryListItem';
 import { debounced } from './debounced';

@@ -4,7 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
 import type { Country } from '@/settings/screens';
-import { COLORS, Header } from '@/ui';
+import { COLORS } from '@/ui';
+import { Header } from '@/ui/later';
 
 import { CountrySelectFeed } from '../components/CountrySelectFeed';
 
