@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { modalOptions, resetRoot, screenOptions } from '@/core/navigation';
-import { QRCodeScanner } from '@/team';
+import { QRCodeScanner } from '@/team/screens';
 import { PopUp } from '@/ui';
 
 import { WELCOME_STEPS } from '../state/WELCOME_STEPS';

@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { EarningsBoostActions, type MiningBoostLevel } from '@/boost';
 import { getCurrentRouteSync, navigationReadyResolver, navigationRef, screenOptions } from '@/core';
 import { fakes } from '@/platform/testing';
-import { InviteButton, InviteShare, useCoinsAmountForEachInvitedFriend } from '@/team';
+import { useCoinsAmountForEachInvitedFriend } from '@/team';
+import { InviteButton, InviteShare } from '@/team/screens';
 
 import { startApp, withDevBackend } from '../../account/__tests__/support';
 

@@ -5,7 +5,7 @@ import { earningsBoostLevelsDataSelector } from '@/boost';
 import { AnalyticsEventLogger, EVENT_NAMES } from '@/core';
 import { navigate } from '@/core/navigation';
 import { COIN_NAME, replaceString, t, tagRegex } from '@/localisation';
-import { InviteIcon } from '@/tour';
+import { InviteIcon } from '@/tour/screens';
 import { COLORS, font, Images, rem, SCREEN_SIDE_OFFSET, Touchable, windowWidth } from '@/ui';
 
 import { useCoinsAmountForEachInvitedFriend } from './useCoinsAmountForEachInvitedFriend';

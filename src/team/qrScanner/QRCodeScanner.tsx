@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { qrScanner } from '@/platform/qrScanner';
-import { COLORS, Header, useGoBackOnce } from '@/ui';
+import { COLORS, useGoBackOnce } from '@/ui';
+import { Header } from '@/ui/later';
 
 import type { QRCodeScannerParams } from './QRCodeScannerParams';
 import { useCameraPermissions } from './useCameraPermissions';

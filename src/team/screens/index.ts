@@ -5,3 +5,6 @@ export { PingReferralsPopUp } from './PingReferralsPopUp';
 export { InviteFriend } from './InviteFriend';
 export { InviteShare } from './InviteShare';
 export { QRCodeShare } from './QRCodeShare';
+export { QRCodeButton, type QRCodeButtonProps } from '../qrScanner/QRCodeButton';
+export { QRCodeScanner } from '../qrScanner/QRCodeScanner';
+export { InviteButton, type InviteButtonProps } from '../invite/InviteButton';

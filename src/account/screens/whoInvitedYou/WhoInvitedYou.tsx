@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/localisation';
-import { QRCodeButton } from '@/team';
+import { QRCodeButton } from '@/team/screens';
 import { COLORS, CommonInput, Images, Info, PrimaryButton, rem } from '@/ui';
 
 import { BigHeader } from '../../components/registration/BigHeader';

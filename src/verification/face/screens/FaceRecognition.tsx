@@ -5,7 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { LINKS } from '@/api';
 import { t } from '@/localisation';
-import { COLORS, Header, useFocusStatusBar } from '@/ui';
+import { COLORS, useFocusStatusBar } from '@/ui';
+import { Header } from '@/ui/later';
 
 import { StatusOverlay } from '../components/StatusOverlay';
 import { FaceRecognitionActions } from '../state/FaceRecognitionActions';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AccountActions, userSelector } from '@/account';
 import { isFailedSelector, isSuccessSelector, type ProcessStatusesRootState } from '@/core/actions';
-import type { Country } from '@/settings';
+import type { Country } from '@/settings/screens';
 
 import { CountrySelectFeed } from '../components/CountrySelectFeed';
 import type { StageProps } from './stageProps';
