@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { Engagement, Home, type HomeParams, Wallet } from '@/home';
-import { type MiningSummary, PAGE_HEIGHT, TokenomicsActions } from '@/mining';
+import { type HomeParams } from '@/home';
+import { Engagement, Home, Wallet } from '@/home/screens';
+import { type MiningSummary, TokenomicsActions } from '@/mining';
+import { PAGE_HEIGHT } from '@/mining/screens';
 import { rem } from '@/ui';
 
 import { AppFrame, createSignedInStore, type SignedInStore } from '../../core/app/mainNavigator/__tests__/support';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ENV, HOME_REFRESH_MIN_INTERVAL_SEC } from '@/api';
 import { AppCommonActions } from '@/core';
-import { useHomeRefresh } from '@/home';
+import { useHomeRefresh } from '@/home/screens';
 import { getIsInitialStartAction } from '@/team';
 
 import { sent, server, withDevBackend } from '../../account/__tests__/support';

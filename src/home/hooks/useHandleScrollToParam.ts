@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type Animated from 'react-native-reanimated';
 import { useAnimatedRef } from 'react-native-reanimated';
 
-import { PAGE_HEIGHT } from '@/mining';
+import { PAGE_HEIGHT } from '@/mining/screens';
 import { rem } from '@/ui';
 
 import { useHomeParams } from './useHomeParams';

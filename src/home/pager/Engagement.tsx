@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/localisation';
-import { AnimatedNumberText, MiningHammerIcon, miningSummarySelector, pageCardStyle, PageSkeleton } from '@/mining';
+import { miningSummarySelector } from '@/mining';
+import { AnimatedNumberText, MiningHammerIcon, pageCardStyle, PageSkeleton } from '@/mining/screens';
 import { COLORS, commonStyles, font, rem } from '@/ui';
 
 import { wholeNumberText } from './wholeNumberText';

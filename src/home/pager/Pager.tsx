@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, Pager as SwipePager, type PagerHandle } from '@/ui';
-import { MiningRate, PAGE_HEIGHT } from '@/mining';
+import { MiningRate, PAGE_HEIGHT } from '@/mining/screens';
 
 import { useHomeParams } from '../hooks/useHomeParams';
 import { usePagerCardsWalkthrough } from '../walkthrough/usePagerCardsWalkthrough';

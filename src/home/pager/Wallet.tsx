@@ -3,15 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/localisation';
-import {
-  balanceSummarySelector,
-  miningRatesSelector,
-  pageCardStyle,
-  PageSkeleton,
-  type TokenomicsRootState,
-  TotalBalanceValue,
-  TotalMiningRateValue,
-} from '@/mining';
+import { balanceSummarySelector, miningRatesSelector, type TokenomicsRootState } from '@/mining';
+import { pageCardStyle, PageSkeleton, TotalBalanceValue, TotalMiningRateValue } from '@/mining/screens';
 import { CoinLabel, COLORS, commonStyles, font, rem } from '@/ui';
 
 import { useBalanceHistoryWalkthrough } from '../walkthrough/useBalanceHistoryWalkthrough';

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { useBottomTabBarOffsetStyle } from '@/core';
-import { InviteButton } from '@/team';
-import { COLORS, commonStyles, PullToRefreshContainer, rem, useFocusStatusBar } from '@/ui';
+import { InviteButton } from '@/team/screens';
+import { COLORS, commonStyles, rem, useFocusStatusBar } from '@/ui';
+import { PullToRefreshContainer } from '@/ui/later';
 
 import { HomeHeader } from '../components/HomeHeader';
 import { MeasuredBlock } from '../components/MeasuredBlock';

@@ -2,7 +2,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRTL } from '@/localisation';
-import { type ElementMeasurements, useSetWalkthroughElementData, WalkthroughElementContainer } from '@/tour';
+import { type ElementMeasurements, useSetWalkthroughElementData } from '@/tour';
+import { WalkthroughElementContainer } from '@/tour/screens';
 import { paddingLeftRtl, rem, windowWidth } from '@/ui';
 
 import { BALANCE_HISTORY_ICON_SIZE } from '../pager/BALANCE_HISTORY_ICON_SIZE';

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
-import { InviteButton } from '@/team';
-import { useSetWalkthroughElementData, WalkthroughElementContainer } from '@/tour';
+import { InviteButton } from '@/team/screens';
+import { useSetWalkthroughElementData } from '@/tour';
+import { WalkthroughElementContainer } from '@/tour/screens';
 import { SCREEN_SIDE_OFFSET, windowWidth } from '@/ui';
 
 function InviteFriendsCopy() {

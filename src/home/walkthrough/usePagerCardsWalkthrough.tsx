@@ -1,8 +1,9 @@
 import { type ComponentType, useCallback, useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
-import { MiningRate } from '@/mining';
-import { useSetWalkthroughElementData, WalkthroughElementContainer } from '@/tour';
+import { MiningRate } from '@/mining/screens';
+import { useSetWalkthroughElementData } from '@/tour';
+import { WalkthroughElementContainer } from '@/tour/screens';
 import { rem } from '@/ui';
 
 import { Engagement } from '../pager/Engagement';
