@@ -4,7 +4,8 @@ import { Profiler } from 'react';
 
 import { EarningsBoostActions, type MiningBoostLevel } from '@/boost';
 import { createAppStore } from '@/core/app';
-import { calculateMiningRate, MiningCalculator, type MiningRates, TokenomicsActions } from '@/mining';
+import { type MiningRates, TokenomicsActions } from '@/mining';
+import { calculateMiningRate, MiningCalculator } from '@/mining/screens';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { AppFrame, type SignedInStore } from '../../core/app/mainNavigator/__tests__/support';
