@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
-import { COLORS, Header, useOnHardwareBack } from '@/ui';
+import { COLORS, useOnHardwareBack } from '@/ui';
+import { Header } from '@/ui/later';
 
 export interface StageStandInProps {
   readonly stage: string;

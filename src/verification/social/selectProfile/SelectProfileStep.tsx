@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/localisation';
-import { COLORS, Header, Images, PopUpButton, font, rem, useOnHardwareBack, useSafeAreaInsets } from '@/ui';
+import { COLORS, Images, PopUpButton, font, rem, useOnHardwareBack, useSafeAreaInsets } from '@/ui';
+import { Header } from '@/ui/later';
 
 import { BUTTON_HEIGHT } from '../components/footerSizes';
 import { StepDesc } from '../components/StepDesc';
