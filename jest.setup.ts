@@ -10,6 +10,7 @@ jest.mock('@/platform/bootSplash', () => jest.requireActual('@/platform/bootSpla
 jest.mock('@/platform/buildConfig', () => jest.requireActual('@/platform/buildConfig/memory'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/memory'));
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/memory'));
+jest.mock('@/platform/contacts', () => jest.requireActual('@/platform/contacts/memory'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'));
 jest.mock('@/platform/deviceLocale', () => jest.requireActual('@/platform/deviceLocale/memory'));
 jest.mock('@/platform/engagementDeepLink', () => jest.requireActual('@/platform/engagementDeepLink/memory'));

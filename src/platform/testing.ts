@@ -9,6 +9,7 @@ import { bootSplashFake } from './bootSplash/memory';
 import { buildConfigFake } from './buildConfig/memory';
 import { chainClientFake } from './chainClient/memory';
 import { crashReporterFake } from './crashReporter/memory';
+import { contactsFake } from './contacts/memory';
 import { cryptoFake } from './crypto/memory';
 import { deviceInfoFake } from './deviceInfo/memory';
 import { deviceLocaleFake } from './deviceLocale/memory';
@@ -40,6 +41,7 @@ export const fakes = {
   buildConfig: buildConfigFake,
   chainClient: chainClientFake,
   crashReporter: crashReporterFake,
+  contacts: contactsFake,
   crypto: cryptoFake,
   deviceInfo: deviceInfoFake,
   deviceLocale: deviceLocaleFake,

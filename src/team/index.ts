@@ -1,6 +1,15 @@
 export { BackgroundTasksActions } from './state/BackgroundTasksActions';
 export { contactsReducer, type ContactsState, type DeviceContact } from './state/contactsReducer';
 export { persistContactsReducer } from './state/persistContactsReducer';
+export { ContactsActions } from './state/ContactsActions';
+export { CONTACTS_PHONE_NUMBERS_DIVIDER } from './state/CONTACTS_PHONE_NUMBERS_DIVIDER';
+export { contactsSelector, syncedContactsNumbersSelector } from './state/contactsSelectors';
+export { getChunks } from './chunks/getChunks';
+export { runInChunks } from './chunks/runInChunks';
+export { e164PhoneNumber } from './phone/e164PhoneNumber';
+export { internationalPhoneNumber } from './phone/internationalPhoneNumber';
+export { hashPhoneNumber } from './phone/hashPhoneNumber';
+export { HASHES_BATCH_SIZE, HASHING_CHUNK_SIZE, syncContactsSaga } from './sagas/syncContactsSaga';
 export {
   referralsReducer,
   type ReferralHistoryEntry,

@@ -5,6 +5,7 @@ import { Api, type ApiResponse, isApiError, logError } from '@/api';
 import { t, type TextKey } from '@/localisation';
 import { appRestart } from '@/platform/appRestart';
 import { chainClient } from '@/platform/chainClient';
+import { e164PhoneNumber, hashPhoneNumber } from '@/team';
 import { showError } from '@/ui';
 
 import { isValidationError, ValidationError } from '../errors/ValidationError';
@@ -12,8 +13,6 @@ import { AccountActions } from '../state/AccountActions';
 import type { RaceConditionDecision, User, UserInfo } from '../state/accountTypes';
 import { userSelector } from '../state/accountSelectors';
 import { conflictField } from './conflictField';
-import { e164PhoneNumber } from './e164PhoneNumber';
-import { hashPhoneNumber } from './hashPhoneNumber';
 
 const { UPDATE_ACCOUNT, GET_ACCOUNT } = AccountActions;
 

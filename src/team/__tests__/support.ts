@@ -2,14 +2,14 @@
 // and the real HTTP clients answered by a small team back end through msw.
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { fork, take } from 'redux-saga/effects';
+import { fork, take, takeLatest } from 'redux-saga/effects';
 
-import { AccountActions } from '@/account';
+import { AccountActions, updateAccountSaga } from '@/account';
 import { ENV } from '@/api';
 import { createAppStore } from '@/core/app';
 import type { Action, Watcher } from '@/core/actions';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { referralsWatchers, type ReferralType, type ReferralUser } from '@/team';
+import { referralsWatchers, type ReferralType, type ReferralUser, teamWatchers } from '@/team';
 
 export { referral, team } from './fixtures';
 
@@ -26,6 +26,12 @@ export interface TeamBackend {
   pingDelayMs: number;
   refusedPings: Set<string>;
   readonly requests: { readonly method: string; readonly path: string; readonly query: Record<string, string> }[];
+  /** The account updates received, as their digest field (or null without one), in order. */
+  readonly agendaUpdates: (string | null)[];
+  /** How long an account update takes; the 1-based updates answered 404, and those answered with a race once. */
+  updateDelayMs: number;
+  refusedUpdates: Set<number>;
+  racedUpdates: Set<number>;
 }
 
 export const backend: TeamBackend = {
@@ -35,7 +41,14 @@ export const backend: TeamBackend = {
   pingDelayMs: 100,
   refusedPings: new Set(),
   requests: [],
+  agendaUpdates: [],
+  updateDelayMs: 0,
+  refusedUpdates: new Set(),
+  racedUpdates: new Set(),
 };
+
+const fieldOf = (body: string, name: string) =>
+  new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1] ?? null;
 
 const server = setupServer(
   http.get(`${ENV.BASE_READ_API_URL}/users/:userId/referrals`, async ({ request }) => {
@@ -63,6 +76,22 @@ const server = setupServer(
       ? HttpResponse.json({ code: 'PING_NOT_ALLOWED' }, { status: 403 })
       : new HttpResponse(null, { status: 200 });
   }),
+  http.patch(`${ENV.BASE_WRITE_API_URL}/users/:userId`, async ({ request, params }) => {
+    const body = await request.text();
+    backend.agendaUpdates.push(fieldOf(body, 'agendaPhoneNumberHashes'));
+    const number = backend.agendaUpdates.length;
+    if (backend.updateDelayMs > 0) await delay(backend.updateDelayMs);
+    if (backend.refusedUpdates.has(number)) {
+      return HttpResponse.json({ code: 'USER_NOT_FOUND' }, { status: 404 });
+    }
+    if (backend.racedUpdates.has(number)) {
+      return HttpResponse.json({ code: 'RACE_CONDITION' }, { status: 400 });
+    }
+    return HttpResponse.json({ id: params.userId, username: fieldOf(body, 'username') ?? 'ada', country: 'DE' });
+  }),
+  http.get(`${ENV.BASE_READ_API_URL}/users/:userId`, ({ params }) =>
+    HttpResponse.json({ id: params.userId, username: 'ada', country: 'DE', checksum: '2' }),
+  ),
 );
 
 const recorded: Action[] = [];
@@ -73,6 +102,12 @@ export function teamWatcherLists(): readonly (readonly Watcher[])[] {
     while (true) recorded.push(yield take('*'));
   });
   return [[recorder], referralsWatchers];
+}
+
+/** The same recorder with the account update and the team watchers, for the contact flows. */
+export function contactsWatcherLists(): readonly (readonly Watcher[])[] {
+  const [recorder = []] = teamWatcherLists();
+  return [recorder, [takeLatest(AccountActions.UPDATE_ACCOUNT.START.type, updateAccountSaga)], teamWatchers];
 }
 
 /** Installs the back end for each test of the file and ends the stores the test started. */
@@ -88,8 +123,12 @@ export function withTeamBackend(): void {
       laterPagesStatus: undefined,
       pingDelayMs: 100,
       refusedPings: new Set(),
+      updateDelayMs: 0,
+      refusedUpdates: new Set(),
+      racedUpdates: new Set(),
     });
     backend.requests.length = 0;
+    backend.agendaUpdates.length = 0;
     recorded.length = 0;
     server.events.removeAllListeners();
     server.events.on('request:start', ({ request }) => {

@@ -1,3 +1,10 @@
+import { takeLatest } from 'redux-saga/effects';
+
 import type { Watcher } from '@/core/actions';
 
-export const teamWatchers: readonly Watcher[] = [];
+import { BackgroundTasksActions } from '../state/BackgroundTasksActions';
+import { syncContactsSaga } from './syncContactsSaga';
+
+export const teamWatchers: readonly Watcher[] = [
+  takeLatest(BackgroundTasksActions.SYNC_CONTACTS_BACKGROUND_TASK.STATE.type, syncContactsSaga),
+];

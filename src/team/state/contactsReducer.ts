@@ -1,13 +1,10 @@
 import { AccountActions } from '@/account';
+import type { AddressBookContact } from '@/platform/contacts/types';
 
-export interface DeviceContact {
-  readonly recordID: string;
-  readonly givenName?: string;
-  readonly familyName?: string;
-  readonly middleName?: string;
-  readonly phoneNumbers?: readonly { readonly number: string; readonly label?: string }[];
-  readonly thumbnailPath?: string;
-}
+import { CONTACTS_PHONE_NUMBERS_DIVIDER } from './CONTACTS_PHONE_NUMBERS_DIVIDER';
+import { ContactsActions } from './ContactsActions';
+
+export type DeviceContact = AddressBookContact;
 
 export interface ContactsState {
   readonly contacts: readonly DeviceContact[];
@@ -19,5 +16,14 @@ const initialState: ContactsState = { contacts: [], syncedContactsPhoneNumbers: 
 
 export function contactsReducer(state: ContactsState = initialState, action: { readonly type: string }): ContactsState {
   if (AccountActions.SIGN_OUT.SUCCESS.match(action)) return initialState;
+  if (ContactsActions.GET_CONTACTS.SUCCESS.match(action)) return { ...state, contacts: action.payload.contacts };
+  if (ContactsActions.SYNC_CONTACTS.SUCCESS.match(action)) {
+    const added = action.payload.syncedContactsPhoneNumbers;
+    const stored = state.syncedContactsPhoneNumbers;
+    return {
+      ...state,
+      syncedContactsPhoneNumbers: stored ? `${stored}${CONTACTS_PHONE_NUMBERS_DIVIDER}${added}` : added,
+    };
+  }
   return state;
 }

@@ -1,0 +1,1 @@
+export const CONTACTS_PHONE_NUMBERS_DIVIDER = ',';
