@@ -1,3 +1,5 @@
+import { phoneDigest } from '../src/contactMatches';
+import { ALAN_PHONE_NUMBER } from '../src/state';
 import { issueAccessToken } from '../src/tokens';
 import { adaToken, START_MS, withDevBackend } from './support';
 
@@ -79,5 +81,36 @@ describe('referrals of the development back end', () => {
     ["another user's history", '/users/u-0001/referral-acquisition-history?tz=%2B00:00', grace, 403],
   ])('refuses %s', async (_, path, token, status) => {
     expect((await call('GET', path, token)).status).toBe(status);
+  });
+});
+
+describe('contacts found by the account update', () => {
+  const patch = async (fields: Record<string, string>) => {
+    const data = new FormData();
+    for (const [name, value] of Object.entries(fields)) data.append(name, value);
+    const res = await fetch(`${dev.backend.url}/v1w/users/u-0001`, {
+      method: 'PATCH',
+      headers: { Authorization: `Bearer ${ada}` },
+      body: data,
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+  const contactIds = async () => (await page('type=CONTACTS&limit=20&offset=0')).referrals.map(({ id }) => id);
+
+  it('adds a seeded user whose number digest is sent, once, and refuses a malformed field', async () => {
+    const other = phoneDigest('+15550000000');
+    expect(
+      (await patch({ checksum: '1', agendaPhoneNumberHashes: `${other},${phoneDigest(ALAN_PHONE_NUMBER)}` })).status,
+    ).toBe(200);
+    expect(await contactIds()).toEqual(['u-2001', 'u-2002', 'u-2003', 'u-0003']);
+    expect(
+      (await patch({ checksum: '2', agendaPhoneNumberHashes: phoneDigest(ALAN_PHONE_NUMBER).toUpperCase() })).status,
+    ).toBe(200);
+    expect(await contactIds()).toHaveLength(4);
+
+    expect(await patch({ checksum: '3', agendaPhoneNumberHashes: '+4930901820' })).toMatchObject({
+      status: 400,
+      body: { code: 'INVALID_PROPERTIES' },
+    });
   });
 });

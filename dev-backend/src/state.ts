@@ -1,5 +1,6 @@
 // The development back end's whole memory. Deterministic: every reset gives the same seed, and codes, sessions and
 // ids come from one counter.
+import { createHash } from 'node:crypto';
 
 export interface DevUser {
   id: string;
@@ -42,6 +43,9 @@ export interface DevState {
   refreshTokens: Map<string, { sub: string; email: string }>;
   counter: number;
 }
+
+/** alan's number: an account update with its digest makes him one of the caller's contacts. */
+export const ALAN_PHONE_NUMBER = '+4930901820';
 
 /** A registered user who has finished every registration step. */
 export const DEMO_REGISTERED_EMAIL = 'ada@example.com';
@@ -89,6 +93,8 @@ const SEED_USERS: readonly DevUser[] = [
     id: 'u-0003',
     email: 'alan@example.com',
     username: 'alan',
+    phoneNumber: ALAN_PHONE_NUMBER,
+    phoneNumberHash: createHash('sha256').update(ALAN_PHONE_NUMBER, 'utf8').digest('hex'),
     firstName: 'Alan',
     lastName: 'Turing',
     country: 'DE',

@@ -1,3 +1,4 @@
+import { addContactMatches, parseAgendaHashes } from '../contactMatches';
 import { apiError, identity, json, UNAUTHORIZED, type Reply, type RequestContext, type Route } from '../http';
 import { findUserByEmail, nextNumber, publicUser, type DevState, type DevUser } from '../state';
 
@@ -143,11 +144,15 @@ export const userUpdateRoutes: Route[] = [
       if (form.find((field) => field.name === 'checksum')?.value !== user.checksum) {
         return apiError(400, 'RACE_CONDITION');
       }
+      const agenda = form.find((field) => field.name === 'agendaPhoneNumberHashes')?.value;
+      const hashes = agenda === undefined ? null : parseAgendaHashes(agenda);
+      if (agenda !== undefined && !hashes) return apiError(400, 'INVALID_PROPERTIES');
       const applied = applyForm(ctx, user, form);
       if ('status' in applied) return applied;
       const { next, email } = applied;
       next.checksum = String(Number(user.checksum) + 1);
       ctx.state.users.set(next.id, next);
+      if (hashes) addContactMatches(ctx.state, next.id, hashes);
       if (email === undefined) return json(200, publicUser(next));
 
       // The address changes once the code sent to it is confirmed; the code can be read like a sign-in code.
