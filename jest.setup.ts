@@ -32,7 +32,7 @@ jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/memory'
 // jest has no dynamic import(): the lazily loaded locale modules are required instead.
 jest.mock('@/localisation/lazyModules', () => jest.requireActual('@/localisation/lazyModules/require'));
 jest.mock('@/core/app/router/loadSignedIn', () => jest.requireActual('@/core/app/router/loadSignedIn/require'));
-jest.mock('@/account/sagas/loadPhoneNumbers', () => jest.requireActual('@/account/sagas/loadPhoneNumbers/require'));
+jest.mock('@/team/phone/loadPhoneNumbers', () => jest.requireActual('@/team/phone/loadPhoneNumbers/require'));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -50,8 +50,8 @@ async function unsyncedNumbers(synced: string | null): Promise<string[]> {
 async function digests(numbers: readonly string[], country: string | undefined): Promise<string[]> {
   const hashes = await runInChunks(
     numbers,
-    (number) => {
-      const e164 = e164PhoneNumber(number, country as CountryCode | undefined);
+    async (number) => {
+      const e164 = await e164PhoneNumber(number, country as CountryCode | undefined);
       return e164 ? hashPhoneNumber(e164) : null;
     },
     HASHING_CHUNK_SIZE,
