@@ -277,6 +277,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['in', 'an', 'all'],
   }),
   id: whole('latin', {
+    complete: true,
     equalToEnglish: [
       'button.reset',
       NOTE_EXAMPLE,
@@ -298,7 +299,26 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       'earnings_boost.level_number',
     ],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
-    assertions: [PROJECT_IN_CONSENT_LINK, { key: 'social_media.pelor.button', sameAs: 'social_media.x.button' }],
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      { key: 'face_auth.consent', endsWith: '[[:project]][[/:link]].' },
+      { key: 'social_media.pelor.button', sameAs: 'social_media.x.button' },
+      // Indonesian unit initials: hari, jam, menit, detik; two of them are letters English uses for other units.
+      ...(
+        [
+          ['general.days_short', 'h'],
+          ['general.hours_short', 'j'],
+          ['general.seconds_short', 'd'],
+        ] as const
+      ).flatMap(([key, letter]): KeyAssertion[] => [
+        { key, startsWith: letter },
+        { key, endsWith: letter },
+      ]),
+      { key: 'general.coin_per_hour', endsWith: '/jam' },
+      { key: 'social_kyc.verification_step.action.countdown', contains: '{{countdown}} detik' },
+    ],
+    // Basic Latin letters only, and en dashes rather than em dashes.
+    forbidden: [...range(0x00c0, 0x024f), ...range(0x0300, 0x036f), '\u2014'],
     ownShortWords: ['di', 'dan', 'ke'],
   }),
   it: whole('latin', {
