@@ -23,7 +23,7 @@ export const id: PartialCatalogue = {
       description: 'Undang teman Anda dan kalian berdua mendapat bonus 25% untuk laju penghasilan.',
     },
     page6: {
-      title: 'Tetap Dapat Kabar',
+      title: 'Dapatkan Notifikasi',
       description_part1: 'Setiap sesi check-in berlangsung 24 jam.',
       description_part2: 'Aktifkan notifikasi – kami akan mengingatkan Anda saat tiba waktunya mengetuk lagi.',
       not_now: 'Nanti saja',
@@ -58,7 +58,7 @@ export const id: PartialCatalogue = {
     skip_all: 'Lewati semua',
     done: 'Selesai',
     confirm: 'Konfirmasi',
-    do_this_later: 'Nanti saja',
+    do_this_later: 'Lakukan nanti',
     resurrect_me: 'Bangkitkan Saya',
     close: 'Tutup',
     verify: 'Verifikasi',
@@ -75,7 +75,7 @@ export const id: PartialCatalogue = {
     remove_address: 'Hapus alamat',
     start: 'Mulai',
     faq: 'Tanya Jawab',
-    knowledge_base: 'Pusat Pengetahuan',
+    knowledge_base: 'Basis Pengetahuan',
   },
   team: {
     contacts_tab: 'Kontak',
@@ -85,7 +85,7 @@ export const id: PartialCatalogue = {
       button_title: 'Undang Teman',
     },
     contacts: {
-      empty_title: '[[:project]] lebih seru bersama teman',
+      empty_title: '[[:project]] lebih baik bersama teman',
       empty_button_title: 'Izinkan akses kontak',
       empty_description:
         'Sinkronkan kontak Anda dan lihat siapa yang sudah ada di [[:project]]. Nantinya, Anda bisa mengirim [[:logo]] ke kontak mana pun.',
@@ -260,7 +260,7 @@ export const id: PartialCatalogue = {
     },
     referrals: {
       title: 'Referal',
-      description: 'Undang teman untuk memperbesar tim Anda dan dapatkan lebih banyak.',
+      description: 'Undang teman untuk memperbesar tim dan menghasilkan lebih banyak.',
       description_team: 'Ketuk untuk melihat pertumbuhan tim Anda selama 5 hari terakhir.',
       no_referrals_description: 'Anda belum punya referal',
       users_tier_1: 'Pengguna Tier 1',
@@ -630,7 +630,7 @@ export const id: PartialCatalogue = {
       home: {
         team: {
           description:
-            '[[:project]] lebih seru bersama teman. Di halaman ini Anda bisa melihat status anggota tim Anda. Anda juga bisa mengirim ping kepada mereka dari sini.',
+            '[[:project]] lebih baik bersama teman. Di halaman ini Anda bisa melihat status anggota tim Anda. Anda juga bisa mengirim ping kepada mereka dari sini.',
         },
         referralscard: {
           title: 'Tim Anda',
@@ -702,7 +702,7 @@ export const id: PartialCatalogue = {
       team: {
         title: 'Tim',
         description:
-          '[[:project]] lebih seru bersama teman. Di halaman ini Anda bisa melihat status anggota tim Anda. Anda juga bisa mengirim ping kepada mereka dari sini.',
+          '[[:project]] lebih baik bersama teman. Di halaman ini Anda bisa melihat status anggota tim Anda. Anda juga bisa mengirim ping kepada mereka dari sini.',
       },
       news: {
         title: 'Berita',
@@ -728,7 +728,7 @@ export const id: PartialCatalogue = {
       help: {
         title: 'Bantuan',
         description:
-          'Ada pertanyaan? Lihat Pusat Pengetahuan kami. Jika Anda tidak menemukan yang dicari, jangan ragu menghubungi kami di {{email}}.',
+          'Ada pertanyaan? Lihat Basis Pengetahuan kami. Jika Anda tidak menemukan yang dicari, jangan ragu menghubungi kami di {{email}}.',
       },
       wallet: {
         title: 'Dompet',
@@ -817,7 +817,7 @@ export const id: PartialCatalogue = {
     telegram: {
       title: 'Gabung dengan kami di Telegram',
       description: 'Gabung ke kanal Telegram kami agar selalu mendapat kabar terbaru.',
-      button: 'Gabung',
+      button: 'Ayo gabung',
     },
   },
   ping_referrals_pop_up: {
