@@ -5,6 +5,7 @@ jest.mock('@/platform/appRegistry', () => jest.requireActual('@/platform/appRegi
 jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/memory'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'));
 jest.mock('@/platform/backgroundTask', () => jest.requireActual('@/platform/backgroundTask/memory'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
 jest.mock('@/platform/chainClient', () => jest.requireActual('@/platform/chainClient/memory'));
 jest.mock('@/platform/bootSplash', () => jest.requireActual('@/platform/bootSplash/memory'));
 jest.mock('@/platform/buildConfig', () => jest.requireActual('@/platform/buildConfig/memory'));

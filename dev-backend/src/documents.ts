@@ -1,14 +1,11 @@
 // The remote JSON documents that the app fetches from configured addresses. Features fill them as they need; the
 // step configurations of the social verification name the back end's own address, so routes/socialKyc.ts serves them.
+// A document given as a function is built per request from the back end's own address.
 export const DOCUMENTS: Readonly<Record<string, unknown>> = {
   'status-notice.json': {},
-  // The app reads the example post that each social verification step shows.
-  'auth-config.json': {
-    'social1-kyc': {
-      xPostExample: 'I am mining KRELD with Varnholt. Join my team: https://example.com/invite',
-    },
-    'social2-kyc': {
-      xPostExample: 'Still mining KRELD with Varnholt, every day. https://example.com/invite',
-    },
-  },
+  // The app reads the picture of the example post that each social verification step shows.
+  'auth-config.json': (base: string) => ({
+    'social1-kyc': { xPostExample: `${base}/kyc-images/example-post.png` },
+    'social2-kyc': { xPostExample: `${base}/kyc-images/example-post-2.png` },
+  }),
 };

@@ -8,6 +8,7 @@ import { backgroundTaskFake } from './backgroundTask/memory';
 import { bootSplashFake } from './bootSplash/memory';
 import { buildConfigFake } from './buildConfig/memory';
 import { chainClientFake } from './chainClient/memory';
+import { clipboardFake } from './clipboard/memory';
 import { crashReporterFake } from './crashReporter/memory';
 import { contactsFake } from './contacts/memory';
 import { cryptoFake } from './crypto/memory';
@@ -40,6 +41,7 @@ export const fakes = {
   bootSplash: bootSplashFake,
   buildConfig: buildConfigFake,
   chainClient: chainClientFake,
+  clipboard: clipboardFake,
   crashReporter: crashReporterFake,
   contacts: contactsFake,
   crypto: cryptoFake,

@@ -36,3 +36,5 @@ export {
 export { useKycStepsConfig } from './social/hooks/useKycStepsConfig';
 export { faceRecognitionWatchers } from './face/sagas/faceRecognitionWatchers';
 export { socialKycWatchers } from './social/sagas/socialKycWatchers';
+export { isSocialKycFinalized } from './social/utils/isSocialKycFinalized';
+export type { RepostExampleParams } from './social/repostExample/RepostExampleParams';

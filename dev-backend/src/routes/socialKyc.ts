@@ -123,6 +123,7 @@ function stepConfig(base: string, kycStep: 1 | 2) {
 const IMAGES_DIR = path.resolve(__dirname, '..', '..', '..', 'src', 'assets', 'images');
 const IMAGES: Readonly<Record<string, string>> = {
   'example-post.png': 'badges/social_kyc/start.png',
+  'example-post-2.png': 'badges/social_kyc/success.png',
   'icon-text.png': 'social/social_kyc/x_dark.png',
   'icon-public.png': 'badges/social_kyc/success.png',
 };

@@ -1,0 +1,7 @@
+import type { ClipboardApi } from './types';
+
+export const clipboard = {
+  setString: async (text) => {
+    await navigator.clipboard.writeText(text);
+  },
+} satisfies ClipboardApi;

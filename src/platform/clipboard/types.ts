@@ -1,0 +1,4 @@
+export interface ClipboardApi {
+  /** Puts the text on the system clipboard; rejects when the system refuses it. */
+  setString(text: string): Promise<void>;
+}

@@ -1,5 +1,0 @@
-import { OverlayBackdrop } from '@/ui';
-
-export function RepostExample() {
-  return <OverlayBackdrop />;
-}
