@@ -6,7 +6,6 @@ import { AppCommonActions, appInitErrorSelector, appInitStateSelector } from '@/
 import { t } from '@/localisation';
 import { fakes } from '@/platform/testing';
 
-import { DOCUMENTS } from '../../../dev-backend/src/documents';
 import { issueAccessToken } from '../../../dev-backend/src/tokens';
 import { answerPost, codeSentTo, requestsTo, sent, server, startApp, until, withDevBackend } from './support';
 import { navigating, routeOnTop, showNavigator } from './TestNavigator';
@@ -64,7 +63,12 @@ describe('user state change without a usable token', () => {
     await until(app.store, (state) => appInitStateSelector(state) === 'success', 4000);
     const { account } = app.store.getState();
     expect(account.user).toBeNull();
-    expect(account.authConfig).toEqual(DOCUMENTS['auth-config.json']);
+    expect(account.authConfig).toEqual({
+      'social1-kyc': {
+        xPostExample: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/kyc-images\/example-post\.png$/),
+      },
+      'social2-kyc': { xPostExample: expect.stringMatching(/\/kyc-images\/example-post-2\.png$/) },
+    });
     expect(requestsTo('/docs/auth-config.json')[0]?.headers.get('cache-control')).toBe('no-cache');
   });
 });
