@@ -1,4 +1,319 @@
 import type { PartialCatalogue } from './PartialCatalogue';
 
-// Vietnamese. Until its texts are written every key reads in English.
-export const vi: PartialCatalogue = {};
+// Vietnamese.
+export const vi: PartialCatalogue = {
+  welcome: {
+    page1: {
+      title: 'Chào mừng bạn đến với [[:project]]',
+      description:
+        '[[:bold]][[:project]][[/:bold]] được định hình bởi những người dùng như bạn. Hãy bắt đầu, chạm để mở ra những cơ hội mới và xem hành trình sẽ đưa bạn đến đâu.',
+    },
+    page3: {
+      title: 'Một phần của Pelor Network',
+      description_part2:
+        '[[:project]] là dự án ra mắt trong Pelor Startup Program, được hưởng sự hỗ trợ, kiến thức chuyên môn và cộng đồng sôi nổi từ vườn ươm của chương trình.',
+    },
+    page4: {
+      title: 'Chạm mỗi ngày – Luôn kết nối',
+      description:
+        'Chạm [[:logo]] [[:coin]] trong ứng dụng mỗi ngày để điểm danh. Mỗi lần chạm giúp phần thưởng đến tay người dùng thật, không phải bot.',
+    },
+    page5: {
+      title: 'Mời bạn, nhận thưởng',
+      description: 'Mời bạn bè và cả hai sẽ được thưởng thêm 25% tốc độ thu nhập.',
+    },
+    page6: {
+      title: 'Luôn nhận thông báo',
+      description_part1: 'Mỗi phiên điểm danh kéo dài 24 giờ.',
+      description_part2: 'Bật thông báo – chúng tôi sẽ nhắc bạn khi đến lúc chạm lại.',
+      not_now: 'Để sau',
+    },
+  },
+  button: {
+    yes_btn: 'Có, tôi muốn',
+    next_btn: 'Tiếp',
+    not_now: 'Để sau',
+    view_all: 'xem tất cả',
+    invite_friend: {
+      title: 'Mời bạn bè',
+      description: 'Nhận {{amount}} [[:logo]] cho mỗi người bạn mà bạn mời.',
+    },
+    see_all: 'xem tất cả',
+    no: 'Không',
+    search_country: 'Tìm quốc gia',
+    save: 'Lưu',
+    yes: 'Có',
+    change: 'Thay đổi',
+    no_cancel: 'Không, hủy',
+    complete: 'Hoàn tất',
+    cancel: 'Hủy',
+    clear: 'Xóa',
+    finish: 'Kết thúc',
+    next_step: 'Bước tiếp theo',
+    back: 'Quay lại',
+    search: 'Tìm kiếm',
+    continue: 'Tiếp tục',
+    apply: 'Áp dụng',
+    reset: 'Đặt lại',
+    skip_all: 'Bỏ qua tất cả',
+    done: 'Xong',
+    confirm: 'Xác nhận',
+    do_this_later: 'Làm sau',
+    resurrect_me: 'Hồi sinh tôi',
+    close: 'Đóng',
+    verify: 'Xác minh',
+    try_again: 'Thử lại',
+    view_changelog: 'Xem nhật ký thay đổi',
+    disable: 'Tắt',
+    agree: 'Tôi đồng ý',
+    learn_more: 'Tìm hiểu thêm',
+    back_to_login: 'Quay lại đăng nhập',
+    follow_us: 'Theo dõi chúng tôi',
+    subscribe: 'Đăng ký',
+    not_sure: 'Không chắc',
+    confirm_address: 'Xác nhận địa chỉ',
+    remove_address: 'Xóa địa chỉ',
+    start: 'Bắt đầu',
+    faq: 'Hỏi đáp',
+    knowledge_base: 'Cơ sở kiến thức',
+  },
+  team: {
+    contacts_tab: 'Danh bạ',
+    empty: {
+      team: 'Bạn hiện chưa có thành viên nào trong nhóm!',
+      contacts: 'Bạn hiện chưa có liên hệ nào trong danh bạ.',
+      button_title: 'Mời bạn bè',
+    },
+    contacts: {
+      empty_title: '[[:project]] vui hơn khi có bạn bè',
+      empty_button_title: 'Cho phép truy cập danh bạ',
+      empty_description:
+        'Đồng bộ danh bạ để xem ai đã có mặt trên [[:project]]. Sau này, bạn sẽ có thể gửi [[:logo]] cho bất kỳ liên hệ nào của mình.',
+    },
+    header: {
+      search_placeholder: 'Tìm người dùng',
+      referrals: 'Người được mời',
+      earnings: 'Thu nhập',
+    },
+    confirm_code: {
+      title: 'Xác minh số điện thoại',
+      description: 'Nhập mã chúng tôi đã gửi đến số điện thoại của bạn.',
+      placeholder: 'Mã xác minh',
+      button: 'Xác nhận',
+    },
+    contacts_list: {
+      header: {
+        friends: 'bạn bè',
+      },
+      all_contacts: 'Tất cả liên hệ',
+      invite: 'mời',
+      invitation_text: 'Chào {{name}}, mình muốn mời bạn tham gia [[:project]].',
+    },
+  },
+  signIn: {
+    logInSignUp: 'Đăng nhập / Đăng ký',
+    welcome: 'Chào mừng bạn đến với [[:project]]',
+    slogan: 'LEVEL UP lên một tầm cao mới',
+    privacy:
+      'Khi tiếp tục, bạn đồng ý với [[:link]]Điều khoản dịch vụ[[/:link]] và [[:link]]Chính sách quyền riêng tư[[/:link]] của chúng tôi',
+  },
+  claimUsername: {
+    title: 'Chọn biệt danh của bạn',
+    description: 'Hãy chọn một biệt danh không trùng với ai. Bạn bè sẽ dùng nó để tìm bạn và tham gia nhóm của bạn.',
+    inputPlaceholder: 'Biệt danh',
+    note_part1: 'Chỉ dùng chữ cái, chữ số và dấu chấm.',
+    note_part2: 'Ví dụ:',
+    note_example: 'alex.miner24',
+  },
+  whoInvitedYou: {
+    title: 'Ai đã mời bạn?',
+    description: 'Nhập biệt danh của người bạn đã mời bạn tham gia nhóm của họ.',
+    inputPlaceholder: 'Biệt danh người mời',
+    dontHaveInvitationCode: 'Chưa có mã mời? Khi có người mời, cả hai đều được thưởng 25%.',
+    dontHaveCodeTip:
+      'Hãy hỏi biệt danh của một người bạn đang dùng ứng dụng, hoặc tìm trong các kênh cộng đồng của chúng tôi.',
+  },
+  errors: {
+    nicknameSize: 'Độ dài biệt danh: 4-20 ký tự.',
+    removeInvalidCharacters: 'Hãy xóa các ký tự không hợp lệ.',
+    validation_error: 'Có lỗi xác thực.',
+    multiple_accounts:
+      'Email/số điện thoại đã được liên kết với một tài khoản khác. Vui lòng đăng nhập vào tài khoản đó để chứng minh quyền sở hữu, sau đó đăng xuất và đăng nhập lại vào tài khoản này. Nếu bạn không sở hữu tài khoản kia hoặc không thể đăng nhập vào đó, vui lòng liên hệ bộ phận hỗ trợ của chúng tôi.',
+    wrong_phone_number: 'Số điện thoại không hợp lệ, vui lòng thử lại.',
+    invalid_username: 'Biệt danh không hợp lệ.',
+    email_already_taken: 'Email đã được sử dụng.',
+    phone_number_already_taken: 'Số điện thoại đã được sử dụng.',
+    invalid_validation_code: 'Mã không hợp lệ, vui lòng thử lại!',
+    validation_expired: 'Phiên xác thực đã hết hạn',
+    validation_not_found: 'Không tìm thấy phiên xác thực',
+    invalid_email: 'Email không hợp lệ.',
+    invalid_ref_username: 'Biệt danh không hợp lệ.',
+    invalid_phone: 'Số điện thoại không hợp lệ.',
+    user_disabled: 'Người dùng đã bị vô hiệu hóa.',
+    expired_action_code: 'Mã OTP trong liên kết email đã hết hạn.',
+    account_exists_with_different_credential:
+      'Đã có một tài khoản dùng địa chỉ email mà thông tin đăng nhập này xác nhận.',
+    invalid_credential: 'Thông tin đăng nhập sai định dạng hoặc đã hết hạn.',
+    operation_not_allowed: 'Loại tài khoản ứng với thông tin đăng nhập này chưa được bật.',
+    user_not_found_for_email: 'Không có người dùng nào ứng với email đã cho.',
+    user_not_found: 'Không tìm thấy người dùng.',
+    auth_in_progress: 'Quá trình đăng nhập đang diễn ra.',
+    google_play_services_not_available: 'Dịch vụ Google Play không khả dụng trên thiết bị này.',
+    unknown_error_with_code: 'Lỗi không xác định: {{code}}',
+    no_such_provider: 'Bạn chưa liên kết nhà cung cấp này.',
+    min_username: 'Độ dài tối thiểu là 4 ký tự.',
+    max_username: 'Độ dài tối đa là 30 ký tự.',
+    code_expired: 'Mã đã hết hạn, vui lòng yêu cầu mã mới.',
+    too_many_requests: 'Quá nhiều yêu cầu, vui lòng thử lại sau.',
+    network_error_title: 'Không có kết nối internet',
+    network_error_message: 'Thiết bị của bạn không có kết nối internet nào đang hoạt động.',
+    unknown_error: 'Đã xảy ra lỗi, vui lòng thử lại sau.',
+    general_error_title: 'Ối...',
+    general_error_message: 'Có vẻ đã xảy ra sự cố. Đội ngũ của chúng tôi đang khắc phục ngay lúc này.',
+    general_network_error: 'Đã xảy ra lỗi mạng, vui lòng kiểm tra kết nối của bạn.',
+    credential_already_in_use: 'Thông tin đăng nhập này đã được liên kết với một tài khoản người dùng khác.',
+    email_already_in_use: 'Địa chỉ email này đã được một tài khoản khác sử dụng.',
+    user_token_expired: 'Thông tin đăng nhập của bạn không còn hợp lệ, vui lòng đăng nhập lại.',
+    requires_recent_login: 'Thao tác này nhạy cảm và cần xác thực gần đây. Vui lòng đăng nhập lại.',
+    same_email: 'Bạn không thể dùng cùng một email.',
+    no_camera_permissions: 'Chưa được cấp quyền truy cập máy ảnh.',
+    no_library_permissions: 'Chưa được cấp quyền truy cập thư viện ảnh.',
+    blockchain_address_already_taken: 'Địa chỉ đã được sử dụng',
+    invalid_blockchain_address: 'Địa chỉ không hợp lệ',
+    address_not_eoa: 'Địa chỉ không phải là EOA',
+    same_phone_error: 'Bạn không thể dùng cùng một số điện thoại.',
+    unable_to_validate_bsc_addr_eoa: 'Không thể xác thực EOA',
+  },
+  profile: {
+    my_roles: {
+      title: 'Vai trò của tôi',
+    },
+    mining_calculator: 'Máy tính khai thác',
+    invite_friends: 'Mời bạn bè',
+    invite_friends_engage: 'Mời bạn bè vào nhóm và nhắc họ điểm danh mỗi ngày để tăng tốc độ thu nhập của bạn.',
+    global_rank: 'Hạng toàn cầu',
+    data_is_hidden: 'dữ liệu bị ẩn',
+    progress_text: '{{value}} trên {{total}}',
+    not_found: {
+      title: 'Không tìm thấy người dùng',
+      description: 'Rất tiếc, chúng tôi không tìm thấy người dùng này.',
+    },
+    my_badges: {
+      title: 'Huy hiệu của tôi',
+    },
+    badges: {
+      title: 'Huy hiệu',
+    },
+    roles: {
+      title: 'Vai trò',
+    },
+    badge_types: {
+      coin: {
+        title: 'Xu',
+        description: 'xu',
+      },
+      social: {
+        title: 'Xã hội',
+        description: 'bạn bè',
+      },
+      level: {
+        title: 'Cấp độ',
+        description: 'Cấp độ',
+      },
+    },
+  },
+  global: {
+    level: 'cấp độ',
+    referrals: 'người được mời',
+    coin: 'Xu',
+    social: 'Xã hội',
+    phone_number: 'Số điện thoại',
+    years: 'Năm',
+    of: 'trên',
+    attention: 'Chú ý',
+    email_address: 'Địa chỉ email',
+    password: 'Mật khẩu',
+    data_hidden: 'dữ liệu bị ẩn',
+    pull_to_refresh: 'kéo để cập nhật',
+    comingSoon: 'Sắp ra mắt',
+    date: {
+      today: 'Hôm nay',
+    },
+  },
+  mining_calculator: {
+    result_label: 'Tốc độ thu nhập của bạn',
+    team_members: 'Thành viên nhóm',
+    active_team_members: 'Thành viên nhóm đang hoạt động',
+    mining_bonus: 'Thưởng VREL Boost',
+  },
+  home: {
+    wallet: {
+      title: 'Ví',
+      rate: 'TỐC ĐỘ THU NHẬP',
+      balance: 'SỐ DƯ HIỆN TẠI',
+    },
+    pioneer: {
+      rank: 'Hạng toàn cầu',
+      referrals: 'Người được mời',
+      description: 'Bạn mời càng nhiều người, bạn càng kiếm được nhiều [[:logo]]',
+    },
+    referrals: {
+      title: 'Người được mời',
+      description: 'Mời bạn bè để phát triển nhóm và kiếm thêm.',
+      description_team: 'Chạm để xem nhóm của bạn đã phát triển thế nào trong 5 ngày qua.',
+      no_referrals_description: 'Bạn chưa có người được mời nào',
+      users_tier_1: 'Người dùng tầng 1',
+      users: 'Thành viên nhóm',
+    },
+    adoption: {
+      title: 'Mức độ chấp nhận',
+      level: 'Cấp độ',
+      users: 'Người dùng',
+    },
+    tasks: {
+      join_telegram: {
+        title: 'Tham gia Telegram',
+        description: 'Hãy trở thành một phần của cộng đồng, tham gia ngay.',
+      },
+      follow_us_on_twitter: {
+        title: 'Theo dõi chúng tôi trên X',
+        description: 'Hãy giữ liên lạc, theo dõi chúng tôi trên X.',
+      },
+    },
+    overview: {
+      title: 'Tổng quan',
+    },
+    menu: {
+      stats: 'Thống kê',
+      help: 'Trợ giúp',
+      tips: 'Boost',
+    },
+    team: {
+      title: 'Nhóm',
+      view_team: 'xem nhóm',
+    },
+    mining_rate: {
+      title: 'Tốc độ thu nhập hiện tại',
+      base: 'Cơ bản',
+    },
+    engagement: {
+      title: 'MỨC ĐỘ GẮN KẾT',
+      description_part1: 'Chuỗi ngày là số ngày liên tiếp bạn đã điểm danh.',
+      description_part2: 'Cứ mỗi 6 ngày liên tiếp, bạn nhận được một ngày nghỉ.',
+      streak: 'CHUỖI NGÀY',
+      days_off: 'NGÀY NGHỈ',
+    },
+    roadmap: {
+      title: 'LỘ TRÌNH',
+      button_title: 'Whitepaper',
+      button_subtitle: 'Tìm hiểu thêm về tầm nhìn của chúng tôi tại [[:project]].',
+    },
+    bsc_address: {
+      title: 'Địa chỉ BSC',
+      subtitle: 'Liên kết địa chỉ ví với tài khoản của bạn.',
+    },
+    verified_tooltip: {
+      title: 'Đã xác minh KYC',
+    },
+  },
+};
