@@ -379,6 +379,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     keepsEnglishNames: true,
   }),
   vi: whole('latin', {
+    complete: true,
     equalToEnglish: [
       NOTE_EXAMPLE,
       'home.menu.tips',
@@ -391,9 +392,18 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       'personal_information.email',
       COIN,
     ],
-    assertions: [PROJECT_IN_CONSENT_LINK],
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      // The link ends with the product name; only the full stop stands outside it.
+      { key: 'face_auth.consent', endsWith: '[[:project]][[/:link]].' },
+      // Units are whole words: a duration writes them right behind the number, the countdown one space after it.
+      { key: 'general.coin_per_hour', endsWith: '/giờ' },
+      ...UNIT_LETTERS.map((key): KeyAssertion => ({ key, lacks: '.' })),
+      { key: 'social_kyc.verification_step.action.countdown', contains: '{{countdown}} giây' },
+    ],
     // Letters are precomposed: no combining mark.
     forbidden: range(0x0300, 0x036f),
+    ownShortWords: ['an'],
   }),
   zh: whole('han', {
     equalToEnglish: [

@@ -273,7 +273,7 @@ export const vi: PartialCatalogue = {
     tasks: {
       join_telegram: {
         title: 'Tham gia Telegram',
-        description: 'Hãy trở thành một phần của cộng đồng, tham gia ngay.',
+        description: 'Hãy trở thành một phần của cộng đồng chúng tôi, tham gia ngay.',
       },
       follow_us_on_twitter: {
         title: 'Theo dõi chúng tôi trên X',
@@ -439,8 +439,7 @@ export const vi: PartialCatalogue = {
     share_message:
       '🚀 Sẵn sàng nâng tầm cuộc chơi chưa? Tham gia cùng mình trên Varnholt—nơi kỹ năng chạm-chạm biến bạn thành người hùng! 🌌\n💰 Đăng ký và nhận ngay {{amount}} token KRELD chỉ vì tham gia. Như tìm thấy kho báu ẩn giấu giữa dải ngân hà bao la vậy! ✨',
     share_subject: 'Tham gia nhóm của mình trên [[:project]]',
-    description:
-      'Hãy lan tỏa và mời bạn bè. Bạn kiếm được {{amount}} [[:logo]] cho mỗi người được mời mới mà bạn mang đến.',
+    description: 'Hãy lan tỏa và mời bạn bè. Bạn kiếm được {{amount}} [[:logo]] cho mỗi người mới mà bạn mời được.',
     share: 'Chia sẻ',
     invite_on_telegram: 'Mời qua Telegram',
   },
@@ -797,7 +796,7 @@ export const vi: PartialCatalogue = {
     description: 'Quét mã QR để tham gia nhóm của mình.',
   },
   social_media: {
-    wait_desc: 'Vui lòng chờ trong giây lát để chúng tôi kiểm tra việc bạn đã theo dõi.',
+    wait_desc: 'Vui lòng chờ trong giây lát để chúng tôi kiểm tra xem bạn đã theo dõi chúng tôi chưa.',
     competed_desc: 'Cảm ơn bạn đã theo dõi chúng tôi!',
     pelor: {
       title: 'Theo dõi PELOR trên X',
@@ -823,11 +822,69 @@ export const vi: PartialCatalogue = {
   ping_referrals_pop_up: {
     title: 'Vui lòng chờ, chúng tôi đang gửi ping cho tất cả bạn bè của bạn · {{count}}',
   },
+  earnings_boost: {
+    title: 'Gói Boost',
+    level_number: 'Cấp {{number}}',
+    choose_level_screen: {
+      title: 'NÂNG CẤP TÀI KHOẢN CỦA BẠN',
+      desc: 'Bạn có thể tăng tốc độ thu nhập trên [[:project]], kéo dài thời gian phiên và không còn bị cắt giảm. Bên dưới có nhiều cấp để bạn lựa chọn.',
+      choose_level: 'Chọn cấp',
+      price: 'Giá',
+      bonus: 'Token [[:coin]]',
+      session_length: 'Thời lượng phiên',
+      limit_referrals: 'Giới hạn người được mời',
+      no_slashing: 'Không còn cắt giảm',
+      unlimited_referrals: 'Không giới hạn',
+    },
+    pending_payment_screen: {
+      title: 'ĐANG CHỜ THANH TOÁN',
+      desc: 'Để hoàn tất nâng cấp, vui lòng gửi [[:accent]]chính xác[[/:accent]] số VREL dưới đây qua mạng BNB Smart Chain, Ethereum hoặc Arbitrum.',
+      total_price: 'Tổng giá',
+      address_hidden: 'Địa chỉ cần gửi đến',
+      address_shown: 'Địa chỉ thanh toán',
+      show_address: 'Hiện địa chỉ',
+      copy_address: 'Sao chép địa chỉ',
+      copied: 'Đã sao chép',
+      time_left: 'Thời gian còn lại: {{duration}}',
+      time_expired: 'Đã hết thời gian',
+      note: 'Toàn bộ VREL dùng để nâng cấp tài khoản sẽ bị [[:accent]]đốt[[/:accent]]. Vui lòng đảm bảo bạn hoàn tất thanh toán trước khi hết thời gian.',
+      confirmation: 'Tôi đã gửi {{amount}} VREL đến địa chỉ trên.',
+      pop_up: {
+        title: 'Thông báo quan trọng',
+        desc: 'Để xác nhận nâng cấp, vui lòng đảm bảo bạn gửi [[:accent]]chính xác[[/:accent]] {{amount}} VREL. Nếu bạn gửi từ sàn giao dịch, hãy nhớ cộng thêm phí rút tiền.',
+      },
+    },
+    transaction_confirmation: {
+      title: 'XÁC NHẬN',
+      desc: 'Vui lòng chọn đúng mạng và dán mã hash giao dịch của bạn vào bên dưới.',
+      placeholder: 'Mã hash giao dịch',
+      select_network: 'Chọn mạng',
+      note: 'Cách tìm mã hash giao dịch',
+    },
+    transaction_verification: {
+      title: 'ĐANG XÁC MINH',
+      desc: 'Vui lòng chờ trong khi chúng tôi kiểm tra giao dịch của bạn. Việc này sẽ không mất quá vài phút.',
+    },
+    transaction_confirmed: {
+      title: 'ĐÃ XÁC NHẬN THÀNH CÔNG',
+      desc: 'Tài khoản của bạn đã được nâng cấp thành công. Giờ đây bạn có thể mời thêm bạn bè và tăng tốc độ thu nhập.',
+      amount_burned: 'Số lượng đã đốt',
+    },
+    transaction_failed: {
+      title: 'Đã xảy ra sự cố',
+      desc: 'Đã xảy ra lỗi khi xác minh giao dịch, vui lòng thử lại.',
+    },
+    payment_incomplete: {
+      title: 'THANH TOÁN CHƯA HOÀN TẤT',
+      desc: 'Để hoàn tất nâng cấp, vui lòng gửi số VREL còn thiếu dưới đây qua mạng BNB Smart Chain, Ethereum hoặc Arbitrum.',
+      total_price: 'Số tiền còn phải trả',
+    },
+  },
   face_auth: {
     header: 'Xác thực khuôn mặt',
     title: 'Xác minh KYC',
     description:
-      'Cần xác thực khuôn mặt để xác nhận danh tính của bạn và tài khoản Token [[:project]] của bạn. Bước này giúp bạn truy cập nền tảng của chúng tôi một cách an toàn và thuận tiện.\n\nHãy xác nhận danh tính ngay hôm nay để có hành trình suôn sẻ cùng Token [[:project]]!',
+      'Cần xác thực khuôn mặt để xác nhận danh tính và tài khoản Token [[:project]] của bạn. Bước này giúp bạn truy cập nền tảng của chúng tôi một cách an toàn và thuận tiện.\n\nHãy xác nhận danh tính ngay hôm nay để có hành trình suôn sẻ cùng Token [[:project]]!',
     consent: 'Tôi đồng ý với [[:link]]Điều khoản và điều kiện KYC của [[:project]][[/:link]].',
     confirmation:
       'Danh tính bạn xác minh sẽ là danh tính duy nhất được liên kết với tài khoản này và không thể thay đổi về sau. Bạn có muốn tiếp tục không?',
@@ -910,5 +967,77 @@ export const vi: PartialCatalogue = {
         description: 'Chúng tôi không thể hoàn tất việc xác minh. Bạn có thể thử lại sau 7 ngày.',
       },
     },
+  },
+  distribution_kyc: {
+    select_method_step: {
+      title: 'Tăng thu nhập của bạn',
+      description:
+        'Nhận [[:accent]]thưởng thêm[[/:accent]] 100% trên tốc độ thu nhập khi tương tác trên X. Hãy tham gia cuộc trò chuyện và tăng thu nhập của bạn.',
+    },
+    instructions_step: {
+      title: 'Tăng tốc độ thu nhập của bạn',
+    },
+    verification_step: {
+      description: 'Dán liên kết bài đăng của bạn vào bên dưới để chúng tôi kiểm tra.',
+      pop_up: {
+        title: 'Liên kết không hợp lệ',
+        description: 'Vui lòng đảm bảo bạn đã sao chép đúng liên kết.\n\n[[:bold]]Ví dụ:[[/:bold]]\n{{link}}',
+      },
+      pop_up2: {
+        description: 'Vui lòng đảm bảo bài đăng ở chế độ công khai.',
+      },
+    },
+    results_step: {
+      success: {
+        description:
+          'Chúc mừng, bạn đã hoàn tất xác minh thành công. Giờ đây bạn đã nhận được [[:accent]]thưởng thêm[[/:accent]] 100% trên tốc độ thu nhập.',
+      },
+      error_try_again: {
+        description:
+          'Chúng tôi không thể xác minh bài đăng của bạn. Vui lòng đảm bảo bài đăng ở chế độ công khai và thử lại.',
+      },
+    },
+  },
+  account_confirmation: {
+    title: 'Xác nhận tài khoản của bạn',
+    description: 'Để giữ tài khoản an toàn, vui lòng xác nhận rằng tài khoản này thuộc về bạn.',
+    description2: 'Chúng tôi sẽ gửi mã xác nhận đến địa chỉ email của bạn.',
+  },
+  buttons: {
+    skip: 'Bỏ qua',
+  },
+  boost_pop_up: {
+    title: 'Tăng thu nhập của bạn',
+    description: 'Nâng cấp tài khoản để kiếm nhiều hơn và phát triển nhóm lớn hơn.',
+    team_info: 'Ở cấp của bạn, nhóm được tính tối đa [[:bold]]{{amount}} người được mời[[/:bold]].',
+    level_info: 'Cấp hiện tại của bạn là {{number}}.',
+    referrals_info: 'Nâng cấp để được tính tối đa {{amount}} người được mời.',
+    promo_title: 'Cấp {{number}} đang chờ bạn',
+    promo_description1: 'Nhận +{{percents}}% tốc độ thu nhập.',
+    promo_description2: 'Tận hưởng phiên dài hơn và không bị cắt giảm.',
+    promo_action: 'Nâng cấp ngay',
+  },
+  mining_tooltip: {
+    time_left: 'Thời gian còn lại',
+    earning_rate: 'Tốc độ thu nhập',
+    boost_status: 'Trạng thái Boost',
+    team_limit: 'Giới hạn nhóm',
+    boost_appeal: {
+      title: 'Tăng thu nhập của bạn',
+      text: 'Bạn có thể tăng thu nhập và mở khóa tính năng mới bằng cách nâng cấp tài khoản [[:project]] của mình.',
+      button: 'Nâng cấp ngay',
+    },
+    boost_bonus: 'Thưởng Boost',
+  },
+  slashing_mode: {
+    alert: 'Chế độ cắt giảm',
+    rate: 'Tốc độ cắt giảm',
+    title: 'Dừng cắt giảm',
+    description: 'Bạn có thể tăng thu nhập và tắt cắt giảm bằng cách nâng cấp tài khoản [[:project]] của mình.',
+    boost_now: 'Boost ngay',
+  },
+  join_mainnet: {
+    title: 'Bắt đầu hành trình xuyên ngân hà!',
+    subtitle: 'Đưa bạn đến gần hơn với vũ trụ tiền mã hóa!',
   },
 };
