@@ -155,7 +155,7 @@ export const vi: PartialCatalogue = {
       'Đã có một tài khoản dùng địa chỉ email mà thông tin đăng nhập này xác nhận.',
     invalid_credential: 'Thông tin đăng nhập sai định dạng hoặc đã hết hạn.',
     operation_not_allowed: 'Loại tài khoản ứng với thông tin đăng nhập này chưa được bật.',
-    user_not_found_for_email: 'Không có người dùng nào ứng với email đã cho.',
+    user_not_found_for_email: 'Không có người dùng nào ứng với email này.',
     user_not_found: 'Không tìm thấy người dùng.',
     auth_in_progress: 'Quá trình đăng nhập đang diễn ra.',
     google_play_services_not_available: 'Dịch vụ Google Play không khả dụng trên thiết bị này.',
