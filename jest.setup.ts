@@ -29,6 +29,8 @@ jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permiss
 jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/memory'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/memory'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/memory'));
+jest.mock('@/platform/sms', () => jest.requireActual('@/platform/sms/memory'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/memory'));
 // jest has no dynamic import(): the lazily loaded locale modules are required instead.
 jest.mock('@/localisation/lazyModules', () => jest.requireActual('@/localisation/lazyModules/require'));

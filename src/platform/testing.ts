@@ -29,6 +29,8 @@ import { permissionsFake } from './permissions/memory';
 import { pushMessagingFake } from './pushMessaging/memory';
 import { qrScannerFake } from './qrScanner/memory';
 import { secureStorageFake } from './secureStorage/memory';
+import { shareFake } from './share/memory';
+import { smsFake } from './sms/memory';
 import { soundFake } from './sound/memory';
 
 export const fakes = {
@@ -62,6 +64,8 @@ export const fakes = {
   pushMessaging: pushMessagingFake,
   qrScanner: qrScannerFake,
   secureStorage: secureStorageFake,
+  share: shareFake,
+  sms: smsFake,
   sound: soundFake,
 };
 

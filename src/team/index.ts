@@ -10,6 +10,15 @@ export { e164PhoneNumber } from './phone/e164PhoneNumber';
 export { internationalPhoneNumber } from './phone/internationalPhoneNumber';
 export { hashPhoneNumber } from './phone/hashPhoneNumber';
 export { HASHES_BATCH_SIZE, HASHING_CHUNK_SIZE, syncContactsSaga } from './sagas/syncContactsSaga';
+export { getContactsSaga } from './sagas/getContactsSaga';
+export { inviteContactSaga, type InviteContactStartAction } from './sagas/inviteContactSaga';
+export { contactsComparator } from './contacts/contactsComparator';
+export { getContactName } from './contacts/getContactName';
+export { getContactAcronym } from './contacts/getContactAcronym';
+export { Social } from './share/Social';
+export { shareSingle } from './share/shareSingle';
+export { openShareDialog } from './share/openShareDialog';
+export { shareSMS } from './share/shareSMS';
 export {
   referralsReducer,
   type ReferralHistoryEntry,

@@ -54,6 +54,10 @@ async function runSync(app: App): Promise<jest.Mock> {
 
 const syncStages = (app: App) => app.actions.filter(({ type }) => type.startsWith('SYNC_CONTACTS ->'));
 const stored = (app: App) => syncedContactsNumbersSelector(app.store.getState());
+// The address-book read for the lists also runs after start-up; the sync reads without pictures.
+const syncReads = () => fakes.contacts.reads.filter(({ withPictures }) => !withPictures);
+const listRead = (app: App) =>
+  until(() => app.actions.some(({ type }) => type === ContactsActions.GET_CONTACTS.SUCCESS.type));
 const batchSizes = () => backend.agendaUpdates.map((hashes) => hashes?.split(',').length);
 
 describe('contacts sync', () => {
@@ -65,12 +69,12 @@ describe('contacts sync', () => {
     app.store.dispatch(BackgroundTasksActions.SYNC_CONTACTS_BACKGROUND_TASK.STATE.create({ finishTask }));
     app.store.dispatch(AppCommonActions.APP_INITIALIZED.SUCCESS.create());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(fakes.contacts.reads).toEqual([]);
+    expect(syncReads()).toEqual([]);
     app.store.dispatch(PermissionsActions.GET_PERMISSIONS.SUCCESS.create({ type: 'contacts', status: 'GRANTED' }));
     await until(() => finishTask.mock.calls.length > 0);
 
     // One spelling once; two spellings of one number give two equal digests; the unreadable one is not sent.
-    expect(fakes.contacts.reads).toEqual([{ withPictures: false }]);
+    expect(syncReads()).toEqual([{ withPictures: false }]);
     expect(backend.agendaUpdates).toEqual([[digest('+49301234567'), digest('+49301234567')].join(',')]);
     expect(stored(app)).toBe('030 1234567,+49 30 1234567,n/a');
     expect(finishTask).toHaveBeenCalledTimes(1);
@@ -88,8 +92,9 @@ describe('contacts sync', () => {
   it('hashes 1,250 numbers in seven chunks and sends batches of 250, 500 and 500, the last digests first', async () => {
     const numbers = mobiles(1250);
     fakes.contacts.set([contact('many', ...numbers)]);
-    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
     const app = readyApp();
+    await listRead(app);
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
     await runSync(app);
 
     expect(frames).toHaveBeenCalledTimes(7);
@@ -130,7 +135,7 @@ describe('contacts sync', () => {
     const app = start();
     const finishTask = await runSync(app);
     expect(finishTask).toHaveBeenCalledTimes(1);
-    expect(fakes.contacts.reads).toEqual([]);
+    expect(syncReads()).toEqual([]);
     expect(backend.agendaUpdates).toEqual([]);
     expect(syncStages(app)).toEqual([]);
   });

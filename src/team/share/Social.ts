@@ -1,0 +1,4 @@
+import { share } from '@/platform/share';
+
+/** The single-app targets of `shareSingle`. */
+export const Social = share.Social;
