@@ -1,6 +1,72 @@
+import { memo, useCallback } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Animated, { useDerivedValue } from 'react-native-reanimated';
+
+import { COLORS, rem, SCREEN_SIDE_OFFSET, useScrollShadow } from '@/ui';
+
+import {
+  CARDS_COLLAPSED_HEIGHT,
+  CARDS_TOTAL_HEIGHT,
+  STRIP_SPACE_ABOVE,
+  STRIP_SPACE_BELOW,
+} from '../overview/cardConstants';
+import { collapseProgress } from '../overview/collapseProgress';
+import { LevelCard } from '../overview/LevelCard';
+import { OVERSCROLL } from '../overview/OVERSCROLL';
+import { useHandleActiveOverviewCardParam } from '../overview/useHandleActiveOverviewCardParam';
+import { useProfileCardWalkthrough } from '../overview/useProfileCardWalkthrough';
+import { useRtlLayoutReady } from '../overview/useRtlLayoutReady';
+import { useScrollCollapse } from '../overview/useScrollCollapse';
 import type { HomeScrollValues } from './HomeScrollValues';
 
-/** The overview strip of the Home list. A stand-in: nothing is drawn yet. */
-export function Overview(_props: HomeScrollValues) {
-  return null;
-}
+const STRIP_SPACE = STRIP_SPACE_ABOVE + STRIP_SPACE_BELOW;
+const isAndroid = Platform.OS === 'android';
+// The kit's shadow grows over this many design units; the progress runs from 0 to 1.
+const SHADOW_DISTANCE = 1 / rem(1);
+
+/** The sideways strip of overview cards; it collapses to their headers as the Home list scrolls under the header. */
+export const Overview = memo(function Overview({ translateY, transitionOffset }: HomeScrollValues) {
+  const progress = useDerivedValue(() => collapseProgress(translateY.get(), transitionOffset.get()));
+  // The referrals card's flip is locked by `isCollapsed` once that card is in the strip.
+  const { collapseAnimatedStyle } = useScrollCollapse({
+    sharedIsCollapsed: progress,
+    fromHeight: CARDS_TOTAL_HEIGHT + STRIP_SPACE,
+    toHeight: CARDS_COLLAPSED_HEIGHT + STRIP_SPACE,
+  });
+  const { shadowStyle } = useScrollShadow({ scrollOffset: SHADOW_DISTANCE, translateY: progress });
+  const { scrollViewRef } = useHandleActiveOverviewCardParam();
+  const { onLayout: onRtlLayout } = useRtlLayoutReady(scrollViewRef);
+  const { profileCardRef, onProfileCardLayout } = useProfileCardWalkthrough();
+  const onLevelCardLayout = useCallback(() => {
+    onRtlLayout();
+    onProfileCardLayout();
+  }, [onRtlLayout, onProfileCardLayout]);
+
+  return (
+    <Animated.ScrollView
+      ref={scrollViewRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      contentInset={CONTENT_INSET}
+      style={[styles.strip, collapseAnimatedStyle, isAndroid && shadowStyle]}
+      testID="overview-strip"
+    >
+      <LevelCard ref={profileCardRef} sharedIsCollapsed={progress} onLayout={onLevelCardLayout} />
+      {/* The referrals flip card and the adoption card follow here, in that order. */}
+    </Animated.ScrollView>
+  );
+});
+
+const CONTENT_INSET = { left: -OVERSCROLL, right: -OVERSCROLL, top: 0, bottom: 0 };
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: isAndroid ? COLORS.white : undefined, flexGrow: 0 },
+  content: {
+    paddingTop: STRIP_SPACE_ABOVE,
+    paddingBottom: STRIP_SPACE_BELOW,
+    paddingStart: SCREEN_SIDE_OFFSET + OVERSCROLL,
+    paddingEnd: OVERSCROLL,
+    backgroundColor: COLORS.white,
+  },
+});

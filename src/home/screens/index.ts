@@ -21,3 +21,36 @@ export { Pager } from '../pager/Pager';
 export { usePagerCardsWalkthrough } from '../walkthrough/usePagerCardsWalkthrough';
 export { useBalanceHistoryWalkthrough } from '../walkthrough/useBalanceHistoryWalkthrough';
 export { useInviteFriendsWalkthrough } from '../walkthrough/useInviteFriendsWalkthrough';
+export { HomeHeader } from '../components/HomeHeader';
+export { Overview } from '../components/Overview';
+export { PelorBanner } from '../components/PelorBanner';
+export { useTransitionAnimation } from '../header/useTransitionAnimation';
+export { TRANSITION_WINDOW } from '../header/crossFade';
+export { UserGreeting, type UserGreetingProps } from '../header/UserGreeting';
+export { GreetingText } from '../header/GreetingText';
+export { useUserGreetingWalkthrough } from '../header/useUserGreetingWalkthrough';
+export { useVerifiedTooltip, type VerifiedTooltipParams } from '../header/useVerifiedTooltip';
+export { VerifiedSvg } from '../header/VerifiedSvg';
+export { MenuButton } from '../header/MenuButton';
+export { contextualMenuButtonToStepKey } from '../header/contextualMenuButtonToStepKey';
+export { useMenuButtonWalkthrough } from '../header/useMenuButtonWalkthrough';
+export { LampInactiveIcon, type LampInactiveIconProps } from '../header/LampInactiveIcon';
+export { CandyBoxMenuIcon } from '../header/CandyBoxMenuIcon';
+export {
+  CARD_BORDER_RADIUS,
+  CARD_MARGIN_RIGHT_WIDTH,
+  CARD_WIDTH,
+  CARDS_COLLAPSED_HEIGHT,
+  CARDS_TOTAL_HEIGHT,
+  HEADER_MARGIN_TOP,
+  SCROLL_HEIGHT,
+} from '../overview/cardConstants';
+export { OVERSCROLL } from '../overview/OVERSCROLL';
+export { getActiveOffset } from '../overview/getActiveOffset';
+export { CardBase, type CardBaseProps } from '../overview/CardBase';
+export { CardBaseSkeleton } from '../overview/CardBaseSkeleton';
+export { useHandleActiveOverviewCardParam } from '../overview/useHandleActiveOverviewCardParam';
+export { useProfileCardWalkthrough } from '../overview/useProfileCardWalkthrough';
+export { LevelCard, type LevelCardProps } from '../overview/LevelCard';
+export { useScrollCollapse, type ScrollCollapseOptions } from '../overview/useScrollCollapse';
+export { useRtlLayoutReady } from '../overview/useRtlLayoutReady';

@@ -291,7 +291,11 @@ export const en = {
     overview: {
       title: 'Overview',
     },
+    pelor_banner: {
+      label: 'Pelor network',
+    },
     menu: {
+      title: 'Menu',
       stats: 'Stats',
       news: 'News',
       help: 'Help',

@@ -1,0 +1,38 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef } from 'react';
+import { View } from 'react-native';
+
+import { t } from '@/localisation';
+import { COLORS, CONTEXTUAL_MENU_ROUTE, type ContextualMenuParams, MIDDLE_BUTTON_HIT_SLOP, Touchable } from '@/ui';
+
+import { CandyBoxMenuIcon } from './CandyBoxMenuIcon';
+import { contextualMenuCoords } from './contextualMenuCoords';
+import { useHomeMenuEntries } from './useHomeMenuEntries';
+import { useMenuButtonWalkthrough } from './useMenuButtonWalkthrough';
+
+/** The Home menu's button: a tap opens the menu under it. */
+export const MenuButton = memo(function MenuButton() {
+  const navigation = useNavigation<NavigationProp<{ [CONTEXTUAL_MENU_ROUTE]: ContextualMenuParams }>>();
+  const buttons = useHomeMenuEntries();
+  const buttonRef = useRef<View>(null);
+  const { elementRef, onElementLayout } = useMenuButtonWalkthrough({ buttons });
+  const onMenuPress = useCallback(() => {
+    buttonRef.current?.measure((_x, _y, _width, height, pageX, pageY) =>
+      navigation.navigate(CONTEXTUAL_MENU_ROUTE, { coords: contextualMenuCoords({ pageX, pageY, height }), buttons }),
+    );
+  }, [navigation, buttons]);
+  return (
+    <View ref={elementRef} collapsable={false} onLayout={onElementLayout}>
+      <Touchable
+        ref={buttonRef}
+        hitSlop={MIDDLE_BUTTON_HIT_SLOP}
+        onPress={onMenuPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('home.menu.title')}
+        testID="home-menu-button"
+      >
+        <CandyBoxMenuIcon stroke={COLORS.downriver} />
+      </Touchable>
+    </View>
+  );
+});
