@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/localisation';
@@ -14,17 +14,16 @@ import { useMenuButtonWalkthrough } from './useMenuButtonWalkthrough';
 export const MenuButton = memo(function MenuButton() {
   const navigation = useNavigation<NavigationProp<{ [CONTEXTUAL_MENU_ROUTE]: ContextualMenuParams }>>();
   const buttons = useHomeMenuEntries();
-  const buttonRef = useRef<View>(null);
   const { elementRef, onElementLayout } = useMenuButtonWalkthrough({ buttons });
+  // The outer view holds only the button, so its box is the button's.
   const onMenuPress = useCallback(() => {
-    buttonRef.current?.measure((_x, _y, _width, height, pageX, pageY) =>
+    elementRef.current?.measure((_x, _y, _width, height, pageX, pageY) =>
       navigation.navigate(CONTEXTUAL_MENU_ROUTE, { coords: contextualMenuCoords({ pageX, pageY, height }), buttons }),
     );
-  }, [navigation, buttons]);
+  }, [navigation, buttons, elementRef]);
   return (
-    <View ref={elementRef} collapsable={false} onLayout={onElementLayout}>
+    <View ref={elementRef} collapsable={false} onLayout={onElementLayout} testID="home-menu">
       <Touchable
-        ref={buttonRef}
         hitSlop={MIDDLE_BUTTON_HIT_SLOP}
         onPress={onMenuPress}
         accessibilityRole="button"

@@ -46,7 +46,7 @@ export const UserGreeting = memo(function UserGreeting({ disabled = false, anima
           <Avatar uri={picture} size={rem(36)} borderRadius={rem(16)} allowFullScreen={false} />
         </Touchable>
       ) : null}
-      <Animated.View style={[styles.textBlock, animatedStyle]}>
+      <Animated.View style={[styles.textBlock, animatedStyle]} testID="greeting-text-block">
         <Touchable onPress={openProfile} disabled={disabled} testID="greeting-text">
           <GreetingText />
           {username ? (
