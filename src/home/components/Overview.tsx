@@ -49,7 +49,7 @@ export const Overview = memo(function Overview({ translateY, transitionOffset }:
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       contentInset={CONTENT_INSET}
-      style={[styles.strip, collapseAnimatedStyle, isAndroid && shadowStyle]}
+      style={[styles.strip, isAndroid && styles.androidStrip, collapseAnimatedStyle, isAndroid && shadowStyle]}
       testID="overview-strip"
     >
       <LevelCard ref={profileCardRef} sharedIsCollapsed={progress} onLayout={onLevelCardLayout} />
@@ -61,7 +61,8 @@ export const Overview = memo(function Overview({ translateY, transitionOffset }:
 const CONTENT_INSET = { left: -OVERSCROLL, right: -OVERSCROLL, top: 0, bottom: 0 };
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: isAndroid ? COLORS.white : undefined, flexGrow: 0 },
+  strip: { flexGrow: 0 },
+  androidStrip: { backgroundColor: COLORS.white },
   content: {
     paddingTop: STRIP_SPACE_ABOVE,
     paddingBottom: STRIP_SPACE_BELOW,

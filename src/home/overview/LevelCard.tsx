@@ -75,11 +75,21 @@ export function LevelCard({ ref, sharedIsCollapsed, onLayout }: LevelCardProps) 
       <View style={styles.values}>
         <Touchable style={[styles.cell, styles.referrals]} onPress={openProfile} testID="level-card-referrals">
           <Text style={styles.label}>{t('home.pioneer.referrals')}</Text>
-          <AnimatedNumberText value={referrals} textDecorator={wholeNumberText} style={styles.number} />
+          <AnimatedNumberText
+            value={referrals}
+            textDecorator={wholeNumberText}
+            style={styles.number}
+            testID="level-card-referrals-count"
+          />
         </Touchable>
         <Touchable style={styles.cell} onPress={() => navigation.navigate('Stats')} testID="level-card-rank">
           <Text style={styles.label}>{t('home.pioneer.rank')}</Text>
-          <AnimatedNumberText value={rank} textDecorator={wholeNumberText} style={styles.number} />
+          <AnimatedNumberText
+            value={rank}
+            textDecorator={wholeNumberText}
+            style={styles.number}
+            testID="level-card-rank-count"
+          />
         </Touchable>
       </View>
       <Text style={styles.description}>
