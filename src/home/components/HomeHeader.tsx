@@ -27,6 +27,7 @@ function HeaderBalance() {
     <>
       <FormattedNumber
         number={total == null ? '' : formatNumberString(total)}
+        trim
         bodyStyle={styles.balanceBody}
         decimalsStyle={styles.balanceDecimals}
       />
