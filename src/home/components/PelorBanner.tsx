@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { LINKS } from '@/api';
 import { PelorBannerCard } from '@/artwork';
-import { t } from '@/localisation';
 import { COLORS, Images, openLinkWithInAppBrowser, rem, Touchable, windowWidth } from '@/ui';
 
 import { DISTANCE_TO_OVERLAP } from '../pager/DISTANCE_TO_OVERLAP';
@@ -20,13 +19,7 @@ export const PelorBanner = memo(function PelorBanner() {
   return (
     <View style={styles.column} testID="pelor-banner">
       <Image source={Images.card.topRectangle} style={styles.topRectangle} resizeMode="stretch" />
-      <Touchable
-        style={styles.card}
-        onPress={openNetworkSite}
-        accessibilityRole="link"
-        accessibilityLabel={t('home.pelor_banner.label')}
-        testID="pelor-banner-card"
-      >
+      <Touchable style={styles.card} onPress={openNetworkSite} testID="pelor-banner-card">
         <PelorBannerCard width={CARD_WIDTH} />
       </Touchable>
     </View>

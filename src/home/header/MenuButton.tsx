@@ -2,7 +2,6 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { t } from '@/localisation';
 import { COLORS, CONTEXTUAL_MENU_ROUTE, type ContextualMenuParams, MIDDLE_BUTTON_HIT_SLOP, Touchable } from '@/ui';
 
 import { CandyBoxMenuIcon } from './CandyBoxMenuIcon';
@@ -23,13 +22,7 @@ export const MenuButton = memo(function MenuButton() {
   }, [navigation, buttons, elementRef]);
   return (
     <View ref={elementRef} collapsable={false} onLayout={onElementLayout} testID="home-menu">
-      <Touchable
-        hitSlop={MIDDLE_BUTTON_HIT_SLOP}
-        onPress={onMenuPress}
-        accessibilityRole="button"
-        accessibilityLabel={t('home.menu.title')}
-        testID="home-menu-button"
-      >
+      <Touchable hitSlop={MIDDLE_BUTTON_HIT_SLOP} onPress={onMenuPress} testID="home-menu-button">
         <CandyBoxMenuIcon stroke={COLORS.downriver} />
       </Touchable>
     </View>

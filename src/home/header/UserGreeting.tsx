@@ -26,7 +26,7 @@ function VerifiedBadge() {
   const { chevronRef, showTooltip } = useVerifiedTooltip(1);
   return (
     <View ref={chevronRef} collapsable={false} style={styles.badge}>
-      <Touchable onPress={showTooltip} accessibilityRole="button" testID="verified-badge">
+      <Touchable onPress={showTooltip} testID="verified-badge">
         <VerifiedSvg />
       </Touchable>
     </View>

@@ -291,11 +291,7 @@ export const en = {
     overview: {
       title: 'Overview',
     },
-    pelor_banner: {
-      label: 'Pelor network',
-    },
     menu: {
-      title: 'Menu',
       stats: 'Stats',
       news: 'News',
       help: 'Help',
