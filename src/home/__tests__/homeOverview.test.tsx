@@ -12,7 +12,7 @@ import {
   SCROLL_HEIGHT,
   useRtlLayoutReady,
   useScrollCollapse,
-} from '@/home';
+} from '@/home/screens';
 import { TokenomicsActions } from '@/mining';
 import { AchievementsActions } from '@/profile';
 

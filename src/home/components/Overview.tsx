@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { useDerivedValue } from 'react-native-reanimated';
 
-import { COLORS, rem, SCREEN_SIDE_OFFSET, useScrollShadow } from '@/ui';
+import { COLORS, rem, SCREEN_SIDE_OFFSET } from '@/ui';
+import { useScrollShadow } from '@/ui/later';
 
 import {
   CARDS_COLLAPSED_HEIGHT,

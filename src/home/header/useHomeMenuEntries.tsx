@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { LINKS } from '@/api';
 import { navigate } from '@/core';
 import { t } from '@/localisation';
-import { RocketIcon } from '@/mining';
-import { ChatBubblesIcon, StatsIcon } from '@/tour';
+import { RocketIcon } from '@/mining/screens';
+import { ChatBubblesIcon, StatsIcon } from '@/tour/screens';
 import { COLORS, openLinkWithInAppBrowser, rem } from '@/ui';
 
 import type { HomeMenuEntry } from './HomeMenuEntry';

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
-import { useSetWalkthroughElementData, WalkthroughElementContainer } from '@/tour';
+import { useSetWalkthroughElementData } from '@/tour';
+import { WalkthroughElementContainer } from '@/tour/screens';
 import { rem, SCREEN_SIDE_OFFSET, windowWidth } from '@/ui';
 
 import { UserGreeting } from './UserGreeting';

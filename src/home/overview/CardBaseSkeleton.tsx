@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SkeletonBlock, SkeletonPlaceholder } from '@/ui';
+import { SkeletonBlock, SkeletonPlaceholder } from '@/ui/later';
 
 import { CARD_BORDER_RADIUS, CARD_MARGIN_RIGHT_WIDTH, CARD_WIDTH, CARDS_TOTAL_HEIGHT } from './cardConstants';
 

@@ -8,10 +8,11 @@ import { userIdSelector } from '@/account';
 import { LevelsCardBg } from '@/artwork';
 import { isSplashHiddenSelector, navigate } from '@/core';
 import { replaceString, t, tagRegex } from '@/localisation';
-import { AnimatedNumberText, globalRankSelector, type TokenomicsRootState } from '@/mining';
+import { globalRankSelector, type TokenomicsRootState } from '@/mining';
+import { AnimatedNumberText } from '@/mining/screens';
 import { AchievementsSelectors, type AchievementsRootState } from '@/profile';
 import { userReferralCountSelector } from '@/team';
-import { PioneerIcon } from '@/tour';
+import { PioneerIcon } from '@/tour/screens';
 import { CoinLabel, COLORS, font, Images, IS_NEW_DESIGN_ENABLED, rem, Touchable } from '@/ui';
 
 import { wholeNumberText } from '../pager/wholeNumberText';

@@ -2,7 +2,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useSetWalkthroughElementData, WalkthroughElementContainer } from '@/tour';
+import { useSetWalkthroughElementData } from '@/tour';
+import { WalkthroughElementContainer } from '@/tour/screens';
 import { SCREEN_SIDE_OFFSET } from '@/ui';
 
 import { CARD_WIDTH, CARDS_TOTAL_HEIGHT } from './cardConstants';
