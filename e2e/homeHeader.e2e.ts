@@ -27,6 +27,8 @@ test('Home scrolls its greeting into the balance and its overview strip into hea
   await signIn(ctx, REGISTERED_EMAIL);
   await waitForTestId(page, 'level-card');
   await waitForTestId(page, 'pelor-banner-card');
+  // The invite banner comes last and gives the list its full length.
+  await waitForTestId(page, 'InviteButton');
 
   const pager = await page.getByTestId('home-pages').boundingBox();
   const banner = await page.getByTestId('pelor-banner-card').boundingBox();
@@ -41,8 +43,12 @@ test('Home scrolls its greeting into the balance and its overview strip into hea
   await scrollHomeList(page, 1200);
   await waitForOpacity(page, 'greeting-text-block', 0);
   await waitForOpacity(page, 'header-balance', 1);
+  await page.waitForFunction(
+    (most) => (document.querySelector('[data-testid="overview-strip"]')?.getBoundingClientRect().height ?? most) < most,
+    OPEN * scale - 10,
+    { timeout: 5000 },
+  );
   const collapsing = await box(page.getByTestId('overview-strip'));
-  if (collapsing.height > OPEN * scale - 10) throw new Error(`the strip did not collapse: ${collapsing.height}`);
   const header = await page.getByTestId('home-header').boundingBox();
   const strip = collapsing;
   if (!header || Math.abs(strip.y - (header.y + header.height)) > 2)
