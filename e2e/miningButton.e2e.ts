@@ -43,6 +43,10 @@ test('a user who is being slashed sees the slashing animation', async (ctx) => {
   await rememberOnboardingSeen(page, REGISTERED_USER_ID);
   await signIn(ctx, REGISTERED_EMAIL);
 
-  await waitForTestId(page, 'mining-button:slashing');
+  // The slashing warning may open over the button with a copy of it in its circle: read the tab bar's own.
+  await page
+    .getByTestId('MiningButton')
+    .getByTestId('mining-button:slashing')
+    .waitFor({ state: 'visible', timeout: 20_000 });
   await screenshot('slashing');
 });
