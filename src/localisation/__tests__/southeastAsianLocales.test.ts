@@ -63,10 +63,6 @@ describe.each(CODES.filter(isFinished))('under %s', (code) => {
   });
 });
 
-describe.each(CODES.filter((code) => !isFinished(code)))('under %s', (code) => {
-  it.skip(`is checked once the ${code} catalogue is complete`, () => {});
-});
-
 // Durations write each count right behind the locale's unit text.
 describe.each([
   ['id', span({ days: 1, hours: 2 }), '1h 2j'],

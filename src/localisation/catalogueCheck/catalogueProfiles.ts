@@ -76,6 +76,13 @@ const AMOUNT_BEFORE_PERIOD: KeyAssertion = {
   order: ['[[:amount]]', '[[:period]]'],
 };
 
+/** Each unit text is its one letter, a locale's own initial. */
+const unitLetters = (letters: readonly (readonly [TextKey, string])[]): KeyAssertion[] =>
+  letters.flatMap(([key, letter]): KeyAssertion[] => [
+    { key, startsWith: letter },
+    { key, endsWith: letter },
+  ]);
+
 // Letters of a sister language that a catalogue never uses.
 const ARABIC_ONLY = ['\u0643', '\u064A', '\u0629'];
 const PERSIAN_URDU = ['\u06A9', '\u06CC', '\u067E', '\u0686', '\u06AF', '\u06C1', '\u06D2'];
@@ -304,15 +311,10 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       { key: 'face_auth.consent', endsWith: '[[:project]][[/:link]].' },
       { key: 'social_media.pelor.button', sameAs: 'social_media.x.button' },
       // Indonesian unit initials: hari, jam, menit, detik; two of them are letters English uses for other units.
-      ...(
-        [
-          ['general.days_short', 'h'],
-          ['general.hours_short', 'j'],
-          ['general.seconds_short', 'd'],
-        ] as const
-      ).flatMap(([key, letter]): KeyAssertion[] => [
-        { key, startsWith: letter },
-        { key, endsWith: letter },
+      ...unitLetters([
+        ['general.days_short', 'h'],
+        ['general.hours_short', 'j'],
+        ['general.seconds_short', 'd'],
       ]),
       { key: 'general.coin_per_hour', endsWith: '/jam' },
       { key: 'social_kyc.verification_step.action.countdown', contains: '{{countdown}} detik' },
@@ -499,6 +501,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     keepsEnglishNames: true,
   }),
   ms: whole('latin', {
+    complete: true,
     equalToEnglish: [
       ...TARGETS,
       'home.menu.tips',
@@ -513,7 +516,18 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       COIN,
     ],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
-    assertions: [PROJECT_IN_CONSENT_LINK],
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      { key: 'face_auth.consent', endsWith: '[[:project]][[/:link]].' },
+      // Malay unit initials: hari and jam; the day letter is the one English uses for hours.
+      ...unitLetters([
+        ['general.days_short', 'h'],
+        ['general.hours_short', 'j'],
+      ]),
+      { key: 'general.coin_per_hour', endsWith: '/j' },
+    ],
+    // Basic Latin letters only.
+    forbidden: [...range(0x00c0, 0x024f), ...range(0x0300, 0x036f)],
     ownShortWords: ['di', 'dan', 'ke'],
   }),
   nb: whole('latin', {

@@ -6,7 +6,7 @@ export const ms: PartialCatalogue = {
     page1: {
       title: 'Selamat datang ke [[:project]]',
       description:
-        '[[:bold]][[:project]][[/:bold]] dibentuk oleh pengguna seperti anda. Sertai sekarang, ketik untuk meraih peluang baharu dan lihat ke mana perjalanan ini membawa anda.',
+        '[[:bold]][[:project]][[/:bold]] dibentuk oleh pengguna seperti anda. Mulakan sekarang, ketik untuk meraih peluang baharu dan lihat ke mana perjalanan ini membawa anda.',
     },
     page3: {
       title: 'Sebahagian daripada Pelor Network',
@@ -57,7 +57,7 @@ export const ms: PartialCatalogue = {
     apply: 'Gunakan',
     reset: 'Set semula',
     skip_all: 'Langkau semua',
-    done: 'Siap',
+    done: 'Selesai',
     confirm: 'Sahkan',
     do_this_later: 'Lakukan kemudian',
     resurrect_me: 'Bangkitkan Saya',
@@ -81,8 +81,8 @@ export const ms: PartialCatalogue = {
   team: {
     contacts_tab: 'Kenalan',
     empty: {
-      team: 'Anda belum mempunyai ahli pasukan!',
-      contacts: 'Anda belum mempunyai kenalan dalam buku telefon.',
+      team: 'Buat masa ini, anda tiada ahli pasukan!',
+      contacts: 'Buat masa ini, anda tiada kenalan dalam buku telefon.',
       button_title: 'Jemput Rakan',
     },
     contacts: {
@@ -147,7 +147,7 @@ export const ms: PartialCatalogue = {
     phone_number_already_taken: 'Nombor telefon sudah digunakan.',
     invalid_validation_code: 'Kod tidak sah, sila cuba lagi!',
     validation_expired: 'Pengesahan telah tamat tempoh',
-    validation_not_found: 'Pengesahan tidak ditemukan',
+    validation_not_found: 'Pengesahan tidak dijumpai',
     invalid_email: 'E-mel tidak sah.',
     invalid_ref_username: 'Nama samaran tidak sah.',
     invalid_phone: 'Nombor telefon tidak sah.',
@@ -158,7 +158,7 @@ export const ms: PartialCatalogue = {
     invalid_credential: 'Bukti kelayakan tidak sah atau telah tamat tempoh.',
     operation_not_allowed: 'Jenis akaun bagi bukti kelayakan ini tidak didayakan.',
     user_not_found_for_email: 'Tiada pengguna dengan e-mel ini.',
-    user_not_found: 'Pengguna tidak ditemukan.',
+    user_not_found: 'Pengguna tidak dijumpai.',
     auth_in_progress: 'Log masuk sedang dijalankan.',
     google_play_services_not_available: 'Perkhidmatan Google Play tidak tersedia pada peranti ini.',
     unknown_error_with_code: 'Ralat tidak diketahui: {{code}}',
@@ -198,8 +198,8 @@ export const ms: PartialCatalogue = {
     data_is_hidden: 'data disembunyikan',
     progress_text: '{{value}} daripada {{total}}',
     not_found: {
-      title: 'Pengguna tidak ditemukan',
-      description: 'Alamak, kami tidak dapat menemukan pengguna ini.',
+      title: 'Pengguna tidak dijumpai',
+      description: 'Alamak, kami tidak dapat menjumpai pengguna ini.',
     },
     my_badges: {
       title: 'Lencana Saya',
@@ -356,7 +356,7 @@ export const ms: PartialCatalogue = {
       channel_news: 'Berita',
       channel_reminders: 'Peringatan',
       channel_team: 'Pasukan',
-      type_push: 'Tolak',
+      type_push: 'Pemberitahuan tolak',
       type_email: 'E-mel',
       disable_notifications: 'Matikan pemberitahuan?',
       disable_notifications_description:
@@ -388,7 +388,7 @@ export const ms: PartialCatalogue = {
         },
         micro_community: {
           title: 'Komuniti mikro',
-          description: 'Berita terkini tentang orang dalam pasukan anda.',
+          description: 'Maklumat terkini tentang orang dalam pasukan anda.',
         },
         daily_bonus: {
           title: 'Bonus harian',
@@ -407,7 +407,7 @@ export const ms: PartialCatalogue = {
     language_settings: 'Bahasa',
     change_lang_confirm: {
       title: 'Tukar bahasa?',
-      prompt: 'Tetapan ini akan memulakan semula aplikasi.',
+      prompt: 'Menggunakan tetapan ini akan memulakan semula aplikasi.',
     },
     profile_image: 'Gambar profil',
     inapp_privacy_title: 'Privasi',
@@ -472,7 +472,7 @@ export const ms: PartialCatalogue = {
       already_taken: 'Nama samaran sudah digunakan.',
       length: 'Panjang nama samaran: 4-20 aksara.',
       invalid_characters: 'Buang aksara yang tidak sah.',
-      not_found: 'Nama samaran tidak ditemukan.',
+      not_found: 'Nama samaran tidak dijumpai.',
       some_error: 'Ralat telah berlaku.',
       refer_yourself: 'Anda tidak boleh merujuk diri sendiri.',
     },
@@ -697,7 +697,7 @@ export const ms: PartialCatalogue = {
       home: {
         title: 'Utama',
         description:
-          'Selamat datang ke [[:project]]. Di skrin utama anda boleh menemukan semua statistik tentang baki anda, kadar perolehan semasa serta kedudukan global anda bersama pasukan anda.',
+          'Selamat datang ke [[:project]]. Di skrin utama anda boleh menjumpai semua statistik tentang baki anda, kadar perolehan semasa serta kedudukan global anda bersama pasukan anda.',
       },
       invite: {
         title: 'Jemput rakan',
@@ -732,12 +732,12 @@ export const ms: PartialCatalogue = {
       help: {
         title: 'Bantuan',
         description:
-          'Ada sebarang soalan? Lihat Pangkalan Pengetahuan kami. Jika anda tidak menemukan perkara yang anda cari, jangan teragak-agak menghubungi kami di {{email}}.',
+          'Ada sebarang soalan? Lihat Pangkalan Pengetahuan kami. Jika anda tidak menjumpai perkara yang anda cari, jangan teragak-agak menghubungi kami di {{email}}.',
       },
       wallet: {
         title: 'Dompet',
         description:
-          'Di sini anda boleh menemukan baki [[:coin]] semasa anda, bersama kadar perolehan. Lebih ramai rujukan daripada pasukan anda yang berada dalam talian, lebih tinggi kadar perolehan.',
+          'Di sini anda boleh menjumpai baki [[:coin]] semasa anda, bersama kadar perolehan. Lebih ramai rujukan daripada pasukan anda yang berada dalam talian, lebih tinggi kadar perolehan.',
       },
       earning: {
         title: 'Kadar perolehan',
@@ -768,7 +768,7 @@ export const ms: PartialCatalogue = {
       balancehistory: {
         title: 'Sejarah baki',
         description:
-          'Di sini anda boleh menemukan baki [[:coin]] semasa anda dalam dompet tempatan anda. Sejarah baki dompet tempatan dikemas kini setiap hari.',
+          'Di sini anda boleh menjumpai baki [[:coin]] semasa anda dalam dompet tempatan anda. Sejarah baki dompet tempatan dikemas kini setiap hari.',
       },
       achievements: {
         title: 'Pencapaian',
@@ -861,10 +861,10 @@ export const ms: PartialCatalogue = {
     },
     transaction_confirmation: {
       title: 'PENGESAHAN',
-      desc: 'Sila pilih rangkaian yang betul dan tampal cincangan transaksi anda di bawah.',
-      placeholder: 'Cincangan Transaksi',
+      desc: 'Sila pilih rangkaian yang betul dan tampal hash transaksi anda di bawah.',
+      placeholder: 'Hash Transaksi',
       select_network: 'Pilih Rangkaian',
-      note: 'Cara mencari Cincangan Transaksi anda',
+      note: 'Cara mencari Hash Transaksi anda',
     },
     transaction_verification: {
       title: 'SEDANG DISAHKAN',
@@ -889,7 +889,7 @@ export const ms: PartialCatalogue = {
     header: 'Pengesahan Wajah',
     title: 'Pengesahan KYC',
     description:
-      'Pengesahan wajah diperlukan untuk mengesahkan identiti anda dan akaun Token [[:project]] anda. Langkah ini memastikan akses yang selamat dan lancar ke platform kami.\n\nSahkan identiti anda hari ini untuk perjalanan yang lancar bersama Token [[:project]]!',
+      'Pengesahan wajah diperlukan untuk membuktikan identiti anda dan akaun Token [[:project]] anda. Langkah ini memastikan akses yang selamat dan lancar ke platform kami.\n\nSahkan identiti anda hari ini untuk perjalanan yang lancar bersama Token [[:project]]!',
     consent: 'Saya bersetuju dengan [[:link]]Terma dan Syarat KYC [[:project]][[/:link]].',
     confirmation:
       'Identiti yang anda sahkan akan menjadi satu-satunya identiti yang dipautkan kepada akaun ini dan tidak boleh ditukar kemudian. Adakah anda mahu meneruskan?',
@@ -906,7 +906,7 @@ export const ms: PartialCatalogue = {
       instruction: 'Sila ikuti garis panduan ini supaya semakan KYC anda berjaya:',
       check_1: '✅ Kualiti video yang baik',
       check_2: '✅ Pencahayaan yang baik',
-      check_3: '✅ Latar belakang yang jelas',
+      check_3: '✅ Latar belakang yang kemas',
       check_4: '✅ Tiada foto yang gelap',
       check_5: '✅ Tiada video yang kabur atau berkabus',
       check_6: '✅ Kanta kamera yang bersih',
@@ -989,7 +989,7 @@ export const ms: PartialCatalogue = {
         description: 'Sila pastikan anda telah menyalin pautan yang betul.\n\n[[:bold]]Contoh:[[/:bold]]\n{{link}}',
       },
       pop_up2: {
-        description: 'Sila pastikan hantaran itu boleh dilihat oleh umum.',
+        description: 'Sila pastikan hantaran itu terbuka kepada umum.',
       },
     },
     results_step: {
@@ -998,7 +998,8 @@ export const ms: PartialCatalogue = {
           'Tahniah, anda telah berjaya melengkapkan pengesahan. Kini anda telah menerima bonus tambahan 100% pada kadar perolehan anda.',
       },
       error_try_again: {
-        description: 'Kami tidak dapat mengesahkan hantaran anda. Sila pastikan hantaran itu awam dan cuba lagi.',
+        description:
+          'Kami tidak dapat mengesahkan hantaran anda. Sila pastikan hantaran itu terbuka kepada umum dan cuba lagi.',
       },
     },
   },
@@ -1013,7 +1014,7 @@ export const ms: PartialCatalogue = {
   boost_pop_up: {
     title: 'Tingkatkan perolehan anda',
     description: 'Naik taraf akaun anda untuk meraih lebih banyak dan membesarkan pasukan anda.',
-    team_info: 'Pasukan anda dikira sehingga [[:bold]]{{amount}} rujukan[[/:bold]] pada tahap anda.',
+    team_info: 'Pada tahap anda, pasukan anda dikira sehingga [[:bold]]{{amount}} rujukan[[/:bold]].',
     level_info: 'Tahap semasa anda ialah {{number}}.',
     referrals_info: 'Naik taraf untuk mengira sehingga {{amount}} rujukan.',
     promo_title: 'Tahap {{number}} sedang menanti anda',
