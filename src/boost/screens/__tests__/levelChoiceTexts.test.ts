@@ -34,7 +34,8 @@ describe('getDisplayVrelPrice', () => {
     ['0.5', '~0 VREL'],
     ['12.99', '~12 VREL'],
     ['0.9', '~0 VREL'],
-    // No grouping, and no digit lost to a binary number.
+    // No grouping, and no digit lost to a binary number (which would read 12001).
+    ['12000.999999999999999999', '~12000 VREL'],
     ['12345678901234567890.999999999999999999', '~12345678901234567890 VREL'],
     ['not a price', '~- VREL'],
   ])('%s reads %s', (price, text) => {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -43,9 +43,10 @@ export function LevelSelectionTile({ index, maxIndex, owned, sharedScrollPositio
   const label = useAnimatedStyle(() => ({
     color: interpolateColor(distance.get(), [0, TILE_STEP], [COLORS.white, COLORS.primaryDark]),
   }));
-  const iconColor = useDerivedValue(() =>
-    interpolateColor(distance.get(), [0, TILE_STEP], [COLORS.white, COLORS.secondary]),
-  );
+  // The far fill laid over the near one: its opacity blends the two as a colour blend would.
+  const farIcon = useAnimatedStyle(() => ({
+    opacity: interpolate(distance.get(), [0, TILE_STEP], [0, 1], Extrapolation.CLAMP),
+  }));
   const Icon = owned ? AnimatedBoostLevelCheckedIcon : AnimatedBoostLevelIcon;
   const number = index + 1;
 
@@ -57,7 +58,12 @@ export function LevelSelectionTile({ index, maxIndex, owned, sharedScrollPositio
       testID={`boost-level-tile:${index}`}
     >
       <Animated.View style={[styles.tile, box]}>
-        <Icon color={iconColor} />
+        <View>
+          <Icon color={COLORS.white} />
+          <Animated.View style={[StyleSheet.absoluteFill, farIcon]}>
+            <Icon color={COLORS.secondary} />
+          </Animated.View>
+        </View>
         <Animated.Text style={[styles.label, label]}>{t('earnings_boost.level_number', { number })}</Animated.Text>
       </Animated.View>
     </Touchable>

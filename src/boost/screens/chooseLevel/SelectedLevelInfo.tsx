@@ -30,7 +30,7 @@ export function SelectedLevelInfo({ levelData }: SelectedLevelInfoProps) {
         source={Images.backgrounds.boostLevelDetailsBg}
         resizeMode="stretch"
         style={styles.card}
-        imageStyle={IS_NEW_DESIGN_ENABLED ? styles.tinted : undefined}
+        imageStyle={[styles.picture, IS_NEW_DESIGN_ENABLED && styles.tinted]}
         testID="boost-level-details"
       >
         <View style={styles.half}>
@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The browser would otherwise draw the picture at its own height, past the card.
+  picture: { width: '100%', height: '100%' },
   tinted: { tintColor: COLORS.downriver },
   half: { flex: 1, alignItems: 'center', paddingVertical: rem(16) },
   divider: { width: 1, height: rem(36), backgroundColor: COLORS.secondary, opacity: 0.5 },

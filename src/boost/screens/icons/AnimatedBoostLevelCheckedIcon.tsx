@@ -1,15 +1,10 @@
-import { type ComponentProps, useId } from 'react';
-import Animated, { useAnimatedProps } from 'react-native-reanimated';
+import { useId } from 'react';
 import Svg, { Circle, Mask, Path, Rect } from 'react-native-svg';
 
 import { COLORS, rem } from '@/ui';
 
 import type { AnimatedBoostLevelIconProps } from './AnimatedBoostLevelIcon';
 import { BOOST_LEVEL_BADGE_PATH, CHECK_DISC, CHECK_MARK_PATH } from './boostLevelShapes';
-
-type PathProps = ComponentProps<typeof Path>;
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 const CHECK_GREEN = '#016857';
 
@@ -20,14 +15,13 @@ export function AnimatedBoostLevelCheckedIcon({
   color = COLORS.white,
 }: AnimatedBoostLevelIconProps) {
   const maskId = `boost-level-cut-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const fill = useAnimatedProps<PathProps>(() => ({ fill: typeof color === 'string' ? color : color.get() }));
   return (
     <Svg width={width} height={height} viewBox="0 0 41 40">
       <Mask id={maskId}>
         <Rect x={0} y={0} width={41} height={40} fill="white" />
         <Circle cx={CHECK_DISC.cx} cy={CHECK_DISC.cy} r={CHECK_DISC.cutRadius} fill="black" />
       </Mask>
-      <AnimatedPath d={BOOST_LEVEL_BADGE_PATH} fillRule="evenodd" mask={`url(#${maskId})`} animatedProps={fill} />
+      <Path d={BOOST_LEVEL_BADGE_PATH} fillRule="evenodd" mask={`url(#${maskId})`} fill={color} />
       <Circle cx={CHECK_DISC.cx} cy={CHECK_DISC.cy} r={CHECK_DISC.r} fill={CHECK_GREEN} />
       <Path
         d={CHECK_MARK_PATH}

@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+
+import { setBoostLevel } from './boostSteps';
+import { type E2EContext, test } from './harness';
+import { setAccountLanguage, waitForDirection } from './languageSteps';
+import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
+import { steerTokenomics } from './tokenomicsSteps';
+
+/** Fails unless the tile of that level sits in the middle of the carousel. */
+async function expectCentred(page: Page, level: number): Promise<void> {
+  await page.waitForTimeout(1_000);
+  const carousel = await page.getByTestId('boost-level-carousel').boundingBox();
+  const tile = await page.getByTestId(`boost-level-tile:${level}`).boundingBox();
+  if (!carousel || !tile) throw new Error('the carousel is not laid out');
+  const offset = Math.abs(tile.x + tile.width / 2 - (carousel.x + carousel.width / 2));
+  if (offset > 2) throw new Error(`level ${level + 1} sits ${offset}px off the carousel's middle`);
+}
+
+async function chooseAndBuyLevel(ctx: E2EContext, dir: 'ltr' | 'rtl'): Promise<void> {
+  const { page, screenshot } = ctx;
+  // Ada owns the first level and has 45 referrals: the first level above it whose limit holds them is the fourth.
+  await setBoostLevel(ctx, REGISTERED_USER_ID, 0);
+  await steerTokenomics(ctx, REGISTERED_USER_ID, {
+    miningSession: { endedAt: 80_000, resettableStartingAt: 3_000, warnAboutExpirationStartingAt: 70_000 },
+  });
+  await rememberOnboardingSeen(page, REGISTERED_USER_ID);
+  await signIn(ctx, REGISTERED_EMAIL);
+  await waitForDirection(page, dir);
+  await waitForTestId(page, 'mining-button:active');
+
+  // The boost entry of the mining details opens the screen once the details have closed.
+  await page.getByTestId('mining-button-scale').click();
+  await waitForTestId(page, 'boost-bonus');
+  await page.getByTestId('boost-bonus').click();
+  await waitForTestId(page, 'boost-level-carousel');
+
+  // The fourth level's record costs 12000.999999999999999999.
+  await page.getByText('~12000 VREL', { exact: true }).waitFor();
+  await page.getByText('+100%', { exact: true }).waitFor();
+  await expectCentred(page, 3);
+  const platforms = await page.getByTestId('buy-vrel-platforms').getByRole('link').count();
+  if (platforms !== 20) throw new Error(`the where-to-buy grid holds ${platforms} platforms`);
+  await screenshot(`level-choice-${dir}`);
+  await ctx.checkAccessibility(`boost level choice (${dir})`);
+  await page.getByTestId('buy-vrel-platforms').scrollIntoViewIfNeeded();
+  await screenshot(`where-to-buy-${dir}`);
+
+  const opened = page.waitForRequest(
+    (request) => request.method() === 'PUT' && new URL(request.url()).pathname.endsWith('/mining-boosts'),
+  );
+  await page.getByTestId('boost-level-tile:4').click();
+  await page.getByText('~50000 VREL', { exact: true }).waitFor();
+  await expectCentred(page, 4);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const request = await opened;
+  if ((request.postDataJSON() as { miningBoostLevelIndex?: number }).miningBoostLevelIndex !== 4) {
+    throw new Error(`the session was opened for ${request.postData() ?? 'nothing'}`);
+  }
+  await waitForTestId(page, 'earnings-boost-step:PENDING_PAYMENT');
+  await screenshot(`pending-payment-${dir}`);
+}
+
+test('a boost level is chosen from the mining details, and Continue opens its purchase session', (ctx) =>
+  chooseAndBuyLevel(ctx, 'ltr'));
+
+test(
+  'right to left, the level choice centres the preselected level and opens a session for the chosen one',
+  async (ctx) => {
+    await setAccountLanguage(ctx, REGISTERED_USER_ID, 'ar');
+    await chooseAndBuyLevel(ctx, 'rtl');
+  },
+  { locale: 'ar' },
+);
