@@ -19,6 +19,7 @@ jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'
 jest.mock('@/platform/fontScaling', () => jest.requireActual('@/platform/fontScaling/memory'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/memory'));
 jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/memory'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/memory'));
 jest.mock('@/platform/installReferrer', () => jest.requireActual('@/platform/installReferrer/memory'));
 jest.mock('@/platform/keyValueStorage', () => jest.requireActual('@/platform/keyValueStorage/memory'));
 jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/platform/layoutDirection/memory'));

@@ -1,4 +1,6 @@
+import { jpegSize } from '../src/profilePictures';
 import { emailValidations, parseMultipart } from '../src/routes/userUpdates';
+import { jpegBytes } from './jpegBytes';
 import { adaToken, withDevBackend } from './support';
 
 const dev = withDevBackend();
@@ -16,7 +18,7 @@ async function call(method: string, path: string, body?: FormData | Record<strin
   return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined };
 }
 
-function form(fields: Record<string, string | string[]>): FormData {
+function form(fields: Record<string, string | string[] | File>): FormData {
   const data = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     for (const one of Array.isArray(value) ? value : [value]) data.append(name, one);
@@ -24,7 +26,7 @@ function form(fields: Record<string, string | string[]>): FormData {
   return data;
 }
 
-const patchAda = (fields: Record<string, string | string[]>) => call('PATCH', '/users/u-0001', form(fields));
+const patchAda = (fields: Record<string, string | string[] | File>) => call('PATCH', '/users/u-0001', form(fields));
 
 describe('account updates of the development back end', () => {
   it('applies a form with the current checksum and bumps it', async () => {
@@ -96,6 +98,56 @@ describe('account updates of the development back end', () => {
   });
 });
 
+describe('profile pictures of the development back end', () => {
+  const get = (address: string) => fetch(address);
+
+  it('keeps an uploaded picture, serves it from itself and tells what arrived', async () => {
+    const bytes = jpegBytes(1920, 1920);
+    const answer = await patchAda({
+      checksum: '1',
+      profilePicture: new File([bytes], 'p1.jpg', { type: 'image/jpeg' }),
+    });
+    const address = String(answer.body?.profilePictureUrl);
+    expect(address.startsWith(`${dev.backend.url}/profile-pictures/`)).toBe(true);
+
+    const served = await get(address);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+    expect(await (await get(`${dev.backend.url}/__dev/last-upload`)).json()).toEqual({
+      name: 'p1.jpg',
+      type: 'image/jpeg',
+      size: bytes.length,
+      width: 1920,
+      height: 1920,
+    });
+  });
+
+  it('starts and resets accounts with its own default picture', async () => {
+    const read = await fetch(`${dev.backend.url}/v1r/users/u-0001`, { headers: { Authorization: `Bearer ${ada}` } });
+    const initial = String(((await read.json()) as { profilePictureUrl?: string }).profilePictureUrl);
+    expect(initial).toBe(`${dev.backend.url}/profile-pictures/default-profile-picture.png`);
+    expect((await get(initial)).headers.get('content-type')).toBe('image/png');
+
+    await patchAda({ checksum: '1', profilePicture: new File([jpegBytes(8, 8)], 'a.jpg', { type: 'image/jpeg' }) });
+    expect((await patchAda({ checksum: '2', resetProfilePicture: 'true' })).body?.profilePictureUrl).toBe(initial);
+  });
+
+  it('refuses a picture sent as text, as a form without its file sends it', async () => {
+    expect(await patchAda({ checksum: '1', profilePicture: '[object Object]' })).toMatchObject({
+      status: 400,
+      body: { code: 'INVALID_PROPERTIES' },
+    });
+  });
+
+  it.each([
+    ['a JPEG', Buffer.from(jpegBytes(640, 480)), { width: 640, height: 480 }],
+    ['a PNG', Buffer.from('89504e470d0a1a0a', 'hex'), null],
+    ['a cut JPEG', Buffer.from(jpegBytes(640, 480)).subarray(0, 24), null],
+  ])('reads the size of %s', (_case, bytes, size) => {
+    expect(jpegSize(bytes)).toEqual(size);
+  });
+});
+
 describe('parseMultipart', () => {
   it('reads fields and file names, taking the boundary from the body when the header lacks it', () => {
     const body = [
@@ -113,7 +165,7 @@ describe('parseMultipart', () => {
     ].join('\r\n');
     expect(parseMultipart(body, 'multipart/form-data')).toEqual([
       { name: 'a', value: 'one' },
-      { name: 'pic', value: 'BYTES', filename: 'p.png' },
+      { name: 'pic', value: 'BYTES', filename: 'p.png', type: 'image/png', bytes: Buffer.from('BYTES') },
     ]);
     expect(parseMultipart(undefined, 'multipart/form-data')).toBeNull();
   });

@@ -32,9 +32,12 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
     if (size > MAX_BODY_BYTES) throw new Error('body too large');
     chunks.push(buffer);
   }
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (text === '') return undefined;
+  const bytes = Buffer.concat(chunks);
+  if (bytes.length === 0) return undefined;
   const type = req.headers['content-type'] ?? '';
+  // A form may hold binary files: its parser reads the bytes.
+  if (type.includes('multipart/form-data')) return bytes;
+  const text = bytes.toString('utf8');
   if (type.includes('application/json')) return JSON.parse(text);
   return text;
 }

@@ -44,6 +44,9 @@ export interface DevState {
   counter: number;
 }
 
+/** The picture of an account without one of its own, served by the back end (its path holds the app's mark). */
+export const DEFAULT_PROFILE_PICTURE = '/profile-pictures/default-profile-picture.png';
+
 /** alan's number: an account update with its digest makes him one of the caller's contacts. */
 export const ALAN_PHONE_NUMBER = '+4930901820';
 
@@ -68,6 +71,7 @@ const SEED_USERS: readonly DevUser[] = [
     verified: true,
     hiddenProfileElements: [],
     checksum: '1',
+    profilePictureUrl: DEFAULT_PROFILE_PICTURE,
     clientData: { registrationProcessFinalizedSteps: ['vrelBonus'] },
     role: 'user',
   },
@@ -86,6 +90,7 @@ const SEED_USERS: readonly DevUser[] = [
     verified: false,
     hiddenProfileElements: [],
     checksum: '1',
+    profilePictureUrl: DEFAULT_PROFILE_PICTURE,
     clientData: { registrationProcessFinalizedSteps: ['vrelBonus'] },
     role: 'admin',
   },
@@ -106,6 +111,7 @@ const SEED_USERS: readonly DevUser[] = [
     verified: false,
     hiddenProfileElements: [],
     checksum: '1',
+    profilePictureUrl: DEFAULT_PROFILE_PICTURE,
     clientData: {},
     role: 'user',
   },
@@ -134,10 +140,18 @@ export function findUserByEmail(state: DevState, email: string): DevUser | undef
   return undefined;
 }
 
-/** The user record as the app receives it: the back end's own fields (role) stay inside. */
-export function publicUser(user: DevUser): Omit<DevUser, 'role'> {
+/**
+ * The user record as the app receives it: the back end's own fields (role) stay inside, and a picture the back end
+ * serves itself gets its address at `origin`, the back end's own as the caller reached it.
+ */
+export function publicUser(user: DevUser, origin: string): Omit<DevUser, 'role'> {
   const { role: _role, ...rest } = user;
-  return rest;
+  return rest.profilePictureUrl ? { ...rest, profilePictureUrl: pictureAddress(rest.profilePictureUrl, origin) } : rest;
+}
+
+/** A picture's address as the app receives it: one the back end serves itself (a path) at its `origin`. */
+export function pictureAddress(picture: string, origin: string): string {
+  return picture.startsWith('/') ? origin + picture : picture;
 }
 
 /** Hides one profile element of a user from others, or shows it again. */

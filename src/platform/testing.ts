@@ -18,6 +18,7 @@ import { engagementDeepLinkFake } from './engagementDeepLink/memory';
 import { fontsFake } from './fonts/memory';
 import { fontScalingFake } from './fontScaling/memory';
 import { hapticsFake } from './haptics/memory';
+import { imagePickerFake } from './imagePicker/memory';
 import { inAppBrowserFake } from './inAppBrowser/memory';
 import { installReferrerFake } from './installReferrer/memory';
 import { keyValueStorageFake } from './keyValueStorage/memory';
@@ -53,6 +54,7 @@ export const fakes = {
   fonts: fontsFake,
   fontScaling: fontScalingFake,
   haptics: hapticsFake,
+  imagePicker: imagePickerFake,
   inAppBrowser: inAppBrowserFake,
   installReferrer: installReferrerFake,
   keyValueStorage: keyValueStorageFake,

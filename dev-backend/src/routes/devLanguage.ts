@@ -1,4 +1,5 @@
 import { apiError, json, type Route } from '../http';
+import { baseUrl } from '../baseUrl';
 import { publicUser } from '../state';
 
 /** The app's locale codes: an account's language is one of them. */
@@ -59,7 +60,7 @@ export const devLanguageRoutes: Route[] = [
       if (typeof language !== 'string' || !LANGUAGE_CODES.has(language)) return apiError(400, 'UNKNOWN_LANGUAGE');
       const changed = { ...user, language, checksum: String(Number(user.checksum) + 1) };
       ctx.state.users.set(user.id, changed);
-      return json(200, publicUser(changed));
+      return json(200, publicUser(changed, baseUrl(ctx)));
     },
   },
 ];

@@ -11,6 +11,7 @@ import { miningSessionRoutes } from './miningSessions';
 import { newsRoutes } from './news';
 import { notificationChannelRoutes } from './notificationChannels';
 import { pingRoutes } from './pings';
+import { profilePictureRoutes } from './profilePictures';
 import { referralRoutes } from './referrals';
 import { socialKycRoutes } from './socialKyc';
 import { statisticsRoutes } from './statistics';
@@ -40,4 +41,5 @@ export const routes: readonly Route[] = [
   ...taskRoutes,
   ...faceAuthRoutes,
   ...socialKycRoutes,
+  ...profilePictureRoutes,
 ];

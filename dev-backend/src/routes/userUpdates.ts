@@ -1,6 +1,15 @@
 import { addContactMatches, parseAgendaHashes } from '../contactMatches';
 import { apiError, identity, json, UNAUTHORIZED, type Reply, type RequestContext, type Route } from '../http';
-import { findUserByEmail, nextNumber, publicUser, type DevState, type DevUser } from '../state';
+import { baseUrl } from '../baseUrl';
+import { storeProfilePicture } from '../profilePictures';
+import {
+  DEFAULT_PROFILE_PICTURE,
+  findUserByEmail,
+  nextNumber,
+  publicUser,
+  type DevState,
+  type DevUser,
+} from '../state';
 
 export const EMAIL_VALIDATION_TTL_MS = 10 * 60 * 1000;
 
@@ -29,31 +38,44 @@ export function emailValidations(state: DevState): Map<string, EmailValidation> 
   return validations;
 }
 
-/** One field of a multipart form: its name and text (a file part gives its file name). */
+/** One field of a multipart form: its name and text; a file part also gives its file name, type and bytes. */
 export interface FormField {
   name: string;
   value: string;
   filename?: string;
+  type?: string;
+  bytes?: Buffer;
 }
 
-/** Reads a multipart/form-data body. The boundary comes from the header, or from the body's first line. */
+/**
+ * Reads a multipart/form-data body, given as bytes (a file part is binary) or as text. The boundary comes from the
+ * header, or from the body's first line.
+ */
 export function parseMultipart(body: unknown, contentType: string | undefined): FormField[] | null {
-  if (typeof body !== 'string') return null;
+  if (typeof body !== 'string' && !Buffer.isBuffer(body)) return null;
+  // One character per byte, so that cutting the text cuts the bytes at the same places.
+  const raw = (typeof body === 'string' ? Buffer.from(body, 'utf8') : body).toString('latin1');
   const declared = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  const boundary = declared ? (declared[1] ?? declared[2] ?? '').trim() : /^--([^\r\n]+)\r?\n/.exec(body)?.[1];
+  const boundary = declared ? (declared[1] ?? declared[2] ?? '').trim() : /^--([^\r\n]+)\r?\n/.exec(raw)?.[1];
   if (!boundary) return null;
   const fields: FormField[] = [];
-  for (const chunk of body.split(`--${boundary}`).slice(1)) {
+  for (const chunk of raw.split(`--${boundary}`).slice(1)) {
     if (chunk.startsWith('--')) break;
     const part = chunk.replace(/^\r?\n/, '').replace(/\r?\n$/, '');
     const split = part.search(/\r?\n\r?\n/);
     if (split < 0) return null;
-    const head = part.slice(0, split);
-    const value = part.slice(split).replace(/^\r?\n\r?\n/, '');
+    const head = Buffer.from(part.slice(0, split), 'latin1').toString('utf8');
+    const bytes = Buffer.from(part.slice(split).replace(/^\r?\n\r?\n/, ''), 'latin1');
     const name = /name="([^"]*)"/i.exec(head)?.[1];
     if (name === undefined) return null;
+    const value = bytes.toString('utf8');
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    fields.push(filename === undefined ? { name, value } : { name, value, filename });
+    if (filename === undefined) {
+      fields.push({ name, value });
+    } else {
+      const type = /^content-type:\s*(.+)$/im.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
+      fields.push({ name, value, filename, type, bytes });
+    }
   }
   return fields;
 }
@@ -121,8 +143,9 @@ function applyForm(ctx: RequestContext, user: DevUser, form: FormField[]): Reply
     next.clientData = parsed as Record<string, unknown>;
   }
   const picture = form.find((field) => field.name === 'profilePicture');
-  if (picture) next.profilePictureUrl = `https://cdn.example.test/profile/${user.id}/${nextNumber(ctx.state)}.png`;
-  if (value('resetProfilePicture') === 'true') delete next.profilePictureUrl;
+  if (picture?.bytes) next.profilePictureUrl = storeProfilePicture(ctx.state, user.id, picture);
+  else if (picture) return apiError(400, 'INVALID_PROPERTIES');
+  if (value('resetProfilePicture') === 'true') next.profilePictureUrl = DEFAULT_PROFILE_PICTURE;
 
   const email = value('email');
   if (email === undefined || email.toLowerCase() === user.email.toLowerCase()) return { next };
@@ -153,7 +176,7 @@ export const userUpdateRoutes: Route[] = [
       next.checksum = String(Number(user.checksum) + 1);
       ctx.state.users.set(next.id, next);
       if (hashes) addContactMatches(ctx.state, next.id, hashes);
-      if (email === undefined) return json(200, publicUser(next));
+      if (email === undefined) return json(200, publicUser(next, baseUrl(ctx)));
 
       // The address changes once the code sent to it is confirmed; the code can be read like a sign-in code.
       const n = nextNumber(ctx.state);
@@ -162,7 +185,7 @@ export const userUpdateRoutes: Route[] = [
       ctx.state.signInCodes.set(email.toLowerCase(), code);
       emailValidations(ctx.state).set(user.id, { email, code, loginSession, createdAtMs: ctx.now() });
       ctx.log(`dev-backend: e-mail change code for ${email} is ${code}`);
-      return json(200, { ...publicUser(next), loginSession });
+      return json(200, { ...publicUser(next, baseUrl(ctx)), loginSession });
     },
   },
   {

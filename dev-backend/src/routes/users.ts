@@ -1,5 +1,6 @@
 import { apiError, identity, json, UNAUTHORIZED, type Route } from '../http';
-import { findUserByEmail, publicUser, type DevUser } from '../state';
+import { baseUrl } from '../baseUrl';
+import { DEFAULT_PROFILE_PICTURE, findUserByEmail, pictureAddress, publicUser, type DevUser } from '../state';
 
 export const userRoutes: Route[] = [
   {
@@ -8,7 +9,7 @@ export const userRoutes: Route[] = [
     handler: (ctx) => {
       if (!identity(ctx)) return UNAUTHORIZED;
       const user = ctx.state.users.get(ctx.params.userId ?? '');
-      return user ? json(200, publicUser(user)) : apiError(404, 'USER_NOT_FOUND');
+      return user ? json(200, publicUser(user, baseUrl(ctx))) : apiError(404, 'USER_NOT_FOUND');
     },
   },
   {
@@ -34,11 +35,12 @@ export const userRoutes: Route[] = [
         verified: false,
         hiddenProfileElements: [],
         checksum: '1',
+        profilePictureUrl: DEFAULT_PROFILE_PICTURE,
         clientData: {},
         role: 'user',
       };
       ctx.state.users.set(user.id, user);
-      return json(201, publicUser(user));
+      return json(201, publicUser(user, baseUrl(ctx)));
     },
   },
   {
@@ -49,7 +51,11 @@ export const userRoutes: Route[] = [
       const wanted = (ctx.query.get('username') ?? '').toLowerCase();
       const user = [...ctx.state.users.values()].find((u) => u.username?.toLowerCase() === wanted);
       if (!user || !wanted) return apiError(404, 'USER_NOT_FOUND');
-      return json(200, { id: user.id, username: user.username, profilePictureUrl: user.profilePictureUrl ?? null });
+      return json(200, {
+        id: user.id,
+        username: user.username,
+        profilePictureUrl: user.profilePictureUrl ? pictureAddress(user.profilePictureUrl, baseUrl(ctx)) : null,
+      });
     },
   },
 ];

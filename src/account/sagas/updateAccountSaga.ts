@@ -5,6 +5,7 @@ import { Api, type ApiResponse, isApiError, logError } from '@/api';
 import { t, type TextKey } from '@/localisation';
 import { appRestart } from '@/platform/appRestart';
 import { chainClient } from '@/platform/chainClient';
+import { imagePicker } from '@/platform/imagePicker';
 import { e164PhoneNumber, hashPhoneNumber } from '@/team';
 import { showError } from '@/ui';
 
@@ -68,10 +69,15 @@ function* checkedPayoutAddress(address: string, current: string | undefined): Sa
   return chainClient.toLowerCaseAddress(address);
 }
 
-/** The record sent: the user's checksum first (one in userInfo wins), the phone number in E.164 with its digest. */
+/**
+ * The record sent: the user's checksum first (one in userInfo wins), the phone number in E.164 with its digest, a
+ * picture as the platform's form file.
+ */
 function* buildUpdateRecord(user: User, userInfo: UserInfo): SagaIterator<Record<string, unknown>> {
   const record: Record<string, unknown> = { checksum: user.checksum, ...userInfo };
-  const { phoneNumber } = userInfo;
+  const { phoneNumber, profilePicture } = userInfo;
+  // The platform's form decides how a file travels: a browser's needs the file's bytes.
+  if (profilePicture) record.profilePicture = yield call(imagePicker.toFormFile, profilePicture);
   if (phoneNumber) {
     const e164: string | null = yield call(e164PhoneNumber, phoneNumber);
     if (!e164) throw new Error(t('errors.general_error_message'));

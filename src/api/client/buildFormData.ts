@@ -1,6 +1,6 @@
 import { checkProp } from '../utils/checkProp';
 
-/** A file as the image picker gives it. */
+/** A file as React Native's FormData takes it. */
 interface FilePart {
   readonly uri: string;
   readonly name?: string;
@@ -20,6 +20,9 @@ export function buildFormData(record: Readonly<Record<string, unknown>>): FormDa
       // An empty list cannot be sent as parts, so the back end is told to clear the field instead.
       if (value.length === 0 && field === 'hiddenProfileElements') form.append('clearHiddenProfileElements', 'true');
       for (const element of value) form.append(field, asText(element));
+    } else if (typeof Blob !== 'undefined' && value instanceof Blob) {
+      // A browser's file (a File keeps its name and type).
+      form.append(field, value);
     } else if (typeof value === 'object' && value !== null) {
       if (checkProp(value, 'uri')) {
         const file = value as FilePart;
