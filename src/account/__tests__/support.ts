@@ -140,6 +140,13 @@ export async function devRoute(path: string, body: unknown): Promise<unknown> {
   return response.json();
 }
 
+/** Reads one of the development back end's /__dev/ routes; fails unless it succeeds. */
+export async function devGet(path: string): Promise<unknown> {
+  const response = await callBackend('GET', path, new Headers());
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
 /** Answers POST on a path of the write base with this status and body, in place of the back end. */
 export function answerPost(path: string, status: number, body: unknown, delayMs = 0): void {
   server.use(
