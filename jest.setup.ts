@@ -23,6 +23,7 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/installReferrer', () => jest.requireActual('@/platform/installReferrer/memory'));
 jest.mock('@/platform/keyValueStorage', () => jest.requireActual('@/platform/keyValueStorage/memory'));
 jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/platform/layoutDirection/memory'));
+jest.mock('@/platform/mailComposer', () => jest.requireActual('@/platform/mailComposer/memory'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/memory'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/memory'));
 jest.mock('@/platform/networkReachability', () => jest.requireActual('@/platform/networkReachability/memory'));
@@ -33,6 +34,7 @@ jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secur
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/memory'));
 jest.mock('@/platform/sms', () => jest.requireActual('@/platform/sms/memory'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/memory'));
+jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/memory'));
 // jest has no dynamic import(): the lazily loaded locale modules are required instead.
 jest.mock('@/localisation/lazyModules', () => jest.requireActual('@/localisation/lazyModules/require'));
 jest.mock('@/core/app/router/loadSignedIn', () => jest.requireActual('@/core/app/router/loadSignedIn/require'));

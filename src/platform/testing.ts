@@ -25,6 +25,7 @@ import { keyValueStorageFake } from './keyValueStorage/memory';
 import { layoutDirectionFake } from './layoutDirection/memory';
 import { linkingFake } from './linking/memory';
 import { localNotificationsFake } from './localNotifications/memory';
+import { mailComposerFake } from './mailComposer/memory';
 import { networkReachabilityFake } from './networkReachability/memory';
 import { permissionsFake } from './permissions/memory';
 import { pushMessagingFake } from './pushMessaging/memory';
@@ -33,6 +34,7 @@ import { secureStorageFake } from './secureStorage/memory';
 import { shareFake } from './share/memory';
 import { smsFake } from './sms/memory';
 import { soundFake } from './sound/memory';
+import { viewCaptureFake } from './viewCapture/memory';
 
 export const fakes = {
   analytics: analyticsFake,
@@ -61,6 +63,7 @@ export const fakes = {
   layoutDirection: layoutDirectionFake,
   linking: linkingFake,
   localNotifications: localNotificationsFake,
+  mailComposer: mailComposerFake,
   networkReachability: networkReachabilityFake,
   permissions: permissionsFake,
   pushMessaging: pushMessagingFake,
@@ -69,6 +72,7 @@ export const fakes = {
   share: shareFake,
   sms: smsFake,
   sound: soundFake,
+  viewCapture: viewCaptureFake,
 };
 
 export function resetPlatformFakes(): void {

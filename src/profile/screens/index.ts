@@ -28,3 +28,4 @@ export { SettingsIcon, type SettingsIconProps } from '../headerButtons/SettingsI
 export { ContactsAvatarButton, type ContactsAvatarButtonProps } from '../headerButtons/ContactsAvatarButton';
 export { ContactAvatar, type ContactAvatarProps } from '../headerButtons/ContactAvatar';
 export { AgendaContactTooltip, type AgendaContactTooltipProps } from '../headerButtons/AgendaContactTooltip';
+export { OpenedPrivacyIcon, type OpenedPrivacyIconProps } from '../privacy/OpenedPrivacyIcon';
