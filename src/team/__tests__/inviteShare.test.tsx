@@ -61,13 +61,13 @@ describe('the invite share screen', () => {
     expect(screen.getByTestId('InviteShareDescription')).toHaveTextContent(/You earn 2,500\s.*for each new referral/);
 
     await press('Copy link');
-    const [copied] = fakes.clipboard.copied;
+    const copied = fakes.clipboard.copied[0] ?? '';
     expect(copied.startsWith(`${URL}\n\n`)).toBe(true);
     expect(copied).toContain('claim 2000 KRELD');
     expect(copied).not.toContain('2,500');
   });
 
-  const message = () => fakes.clipboard.copied[0].slice(URL.length + 2);
+  const message = () => (fakes.clipboard.copied[0] ?? '').slice(URL.length + 2);
   const joined = () => `${URL}\n\n${message()}`;
   it.each<[string, string, () => unknown, () => unknown]>([
     ['WhatsApp', 'WhatsApp', () => fakes.share.singles, () => [{ social: 'whatsapp', url: URL, message: message() }]],

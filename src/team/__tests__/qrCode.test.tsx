@@ -35,7 +35,7 @@ function rasterise(matrix: QRCodeMatrix, size: number) {
   for (let y = 0; y < size; y += 1)
     for (let x = 0; x < size; x += 1) {
       const [row, column] = [Math.floor(y / cell), Math.floor(x / cell)];
-      if (isInFinderArea(row, column, n) && matrix[row][column]) paint(x, y, 0);
+      if (isInFinderArea(row, column, n) && matrix[row]?.[column]) paint(x, y, 0);
     }
   const plate = logoPlateModules(n) * cell;
   const from = (size - plate) / 2;
