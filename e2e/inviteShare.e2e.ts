@@ -45,4 +45,9 @@ test('the profile opens the QR share screen, whose picture can be hidden', async
   await waitForTestId(page, 'QRCodeAvatarPlaceholder');
   await screenshot('picture-hidden');
   await ctx.checkAccessibility('QR code share');
+
+  // The browser has no share sheet here: the capture is made and the screen stays as it was.
+  await page.getByTestId('QRShareButton').click();
+  await page.waitForTimeout(1000);
+  await waitForTestId(page, 'QRCodeAvatarPlaceholder');
 });
