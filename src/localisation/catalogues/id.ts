@@ -20,7 +20,7 @@ export const id: PartialCatalogue = {
     },
     page5: {
       title: 'Ajak dan Dapatkan',
-      description: 'Undang teman Anda dan kalian berdua mendapat bonus 25% untuk laju penghasilan.',
+      description: 'Undang teman, dan Anda berdua mendapat bonus 25% untuk laju penghasilan.',
     },
     page6: {
       title: 'Dapatkan Notifikasi',
@@ -69,7 +69,7 @@ export const id: PartialCatalogue = {
     learn_more: 'Pelajari Lebih Lanjut',
     back_to_login: 'Kembali ke Login',
     follow_us: 'Ikuti Kami',
-    subscribe: 'Langganan',
+    subscribe: 'Berlangganan',
     not_sure: 'Tidak yakin',
     confirm_address: 'Konfirmasi alamat',
     remove_address: 'Hapus alamat',
@@ -130,7 +130,7 @@ export const id: PartialCatalogue = {
     title: 'Siapa yang Mengundang Anda?',
     description: 'Masukkan nama panggilan teman yang mengundang Anda untuk bergabung dengan timnya.',
     inputPlaceholder: 'Nama panggilan pengundang',
-    dontHaveInvitationCode: 'Tidak punya kode undangan? Dengan pengundang, kalian berdua mendapat bonus 25%.',
+    dontHaveInvitationCode: 'Tidak punya kode undangan? Dengan pengundang, Anda berdua mendapat bonus 25%.',
     dontHaveCodeTip:
       'Tanyakan nama panggilan kepada teman yang sudah memakai aplikasi ini, atau cari di kanal komunitas kami.',
   },
@@ -174,7 +174,7 @@ export const id: PartialCatalogue = {
     credential_already_in_use: 'Kredensial ini sudah terhubung dengan akun pengguna lain.',
     email_already_in_use: 'Alamat email ini sudah dipakai oleh akun lain.',
     user_token_expired: 'Kredensial Anda tidak berlaku lagi, silakan masuk kembali.',
-    requires_recent_login: 'Tindakan ini sensitif dan memerlukan autentikasi terbaru. Silakan masuk kembali.',
+    requires_recent_login: 'Tindakan ini sensitif dan memerlukan autentikasi ulang. Silakan masuk kembali.',
     same_email: 'Anda tidak bisa memakai email yang sama.',
     no_camera_permissions: 'Izin kamera tidak diberikan.',
     no_library_permissions: 'Izin galeri tidak diberikan.',
@@ -378,7 +378,7 @@ export const id: PartialCatalogue = {
         },
         promotions: {
           title: 'Promosi',
-          description: 'Penawaran khusus dan acara terbatas.',
+          description: 'Penawaran khusus dan acara dalam waktu terbatas.',
         },
         news: {
           title: 'Berita',
@@ -449,7 +449,7 @@ export const id: PartialCatalogue = {
     ping: 'PING',
     active: 'Aktif',
     inactive: 'Tidak aktif',
-    friends: '[[:logo]] teman',
+    friends: 'teman [[:logo]]',
     team: 'Tim',
     referralType: {
       team: 'Anggota tim',
@@ -603,7 +603,7 @@ export const id: PartialCatalogue = {
   coin_bonus: {
     title: 'Bonus Sambutan Anda',
     description:
-      'Anda baru saja membuka [[:value]] [[:logo]] koin pertama Anda! Hadiah kecil sebagai tanda kami percaya pada Anda!',
+      'Anda baru saja membuka [[:value]] koin [[:logo]] pertama Anda! Hadiah kecil sebagai tanda kami percaya pada Anda!',
     balance_label: 'Saldo Anda',
   },
   country_select: {
@@ -697,7 +697,7 @@ export const id: PartialCatalogue = {
       },
       invite: {
         title: 'Undang teman',
-        description: 'Undang teman Anda dan kalian berdua mendapat bonus 25% untuk laju penghasilan.',
+        description: 'Undang teman, dan Anda berdua mendapat bonus 25% untuk laju penghasilan.',
       },
       team: {
         title: 'Tim',
@@ -864,7 +864,7 @@ export const id: PartialCatalogue = {
     },
     transaction_verification: {
       title: 'MEMVERIFIKASI',
-      desc: 'Mohon tunggu, kami sedang memeriksa transaksi Anda. Ini tidak akan lebih dari beberapa menit.',
+      desc: 'Mohon tunggu, kami sedang memeriksa transaksi Anda. Ini tidak akan memakan waktu lebih dari beberapa menit.',
     },
     transaction_confirmed: {
       title: 'BERHASIL DIKONFIRMASI',
@@ -877,7 +877,7 @@ export const id: PartialCatalogue = {
     },
     payment_incomplete: {
       title: 'PEMBAYARAN BELUM LENGKAP',
-      desc: 'Untuk menyelesaikan peningkatan, silakan kirim sisa jumlah VREL di bawah ini melalui jaringan BNB SmartChain, Ethereum, atau Arbitrium.',
+      desc: 'Untuk menyelesaikan peningkatan, silakan kirim sisa jumlah VREL di bawah ini melalui jaringan BNB Smart Chain, Ethereum, atau Arbitrum.',
       total_price: 'Sisa jumlah yang harus dibayar',
     },
   },
@@ -933,7 +933,7 @@ export const id: PartialCatalogue = {
         copied: 'Tersalin',
       },
       pop_up: {
-        description: 'Apakah Anda sudah memposting di akun X Anda sesuai petunjuk yang diberikan?',
+        description: 'Apakah Anda sudah memposting di akun X Anda tepat sesuai petunjuk yang diberikan?',
       },
     },
     verification_step: {
@@ -974,7 +974,7 @@ export const id: PartialCatalogue = {
     select_method_step: {
       title: 'Tingkatkan penghasilan Anda',
       description:
-        'Terima [[:accent]]bonus tambahan[[/:accent]] 100% untuk laju penghasilan Anda dengan aktif di X. Ikut dalam percakapan dan tingkatkan penghasilan Anda.',
+        'Terima [[:accent]]bonus tambahan[[/:accent]] 100% untuk laju penghasilan Anda dengan aktif di X. Ikut serta dalam percakapan dan tingkatkan penghasilan Anda.',
     },
     instructions_step: {
       title: 'Naikkan laju penghasilan Anda',
@@ -1010,9 +1010,9 @@ export const id: PartialCatalogue = {
   boost_pop_up: {
     title: 'Tingkatkan penghasilan Anda',
     description: 'Tingkatkan akun Anda untuk menghasilkan lebih banyak dan membangun tim yang lebih besar.',
-    team_info: 'Pada level Anda, tim Anda menghitung hingga [[:bold]]{{amount}} referal[[/:bold]].',
+    team_info: 'Pada level Anda, tim Anda mencakup hingga [[:bold]]{{amount}} referal[[/:bold]].',
     level_info: 'Level Anda saat ini adalah {{number}}.',
-    referrals_info: 'Tingkatkan akun untuk menghitung hingga {{amount}} referal.',
+    referrals_info: 'Tingkatkan akun agar tim Anda mencakup hingga {{amount}} referal.',
     promo_title: 'Level {{number}} menanti Anda',
     promo_description1: 'Dapatkan +{{percents}}% untuk laju penghasilan Anda.',
     promo_description2: 'Nikmati sesi yang lebih panjang dan tanpa pemotongan.',
