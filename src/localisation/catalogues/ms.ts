@@ -133,7 +133,7 @@ export const ms: PartialCatalogue = {
     inputPlaceholder: 'Nama samaran penjemput',
     dontHaveInvitationCode: 'Tiada kod jemputan? Dengan penjemput, kedua-dua anda mendapat bonus 25%.',
     dontHaveCodeTip:
-      'Minta nama samaran daripada rakan yang sudah menggunakan aplikasi ini, atau cari satu dalam saluran komuniti kami.',
+      'Minta nama samaran daripada rakan yang sudah menggunakan aplikasi ini, atau cari di saluran komuniti kami.',
   },
   errors: {
     nicknameSize: 'Panjang nama samaran: 4-20 aksara.',
@@ -162,7 +162,7 @@ export const ms: PartialCatalogue = {
     auth_in_progress: 'Log masuk sedang dijalankan.',
     google_play_services_not_available: 'Perkhidmatan Google Play tidak tersedia pada peranti ini.',
     unknown_error_with_code: 'Ralat tidak diketahui: {{code}}',
-    no_such_provider: 'Anda tidak memautkan penyedia ini.',
+    no_such_provider: 'Penyedia ini tidak dipautkan kepada akaun anda.',
     min_username: 'Panjang minimum ialah 4 aksara.',
     max_username: 'Panjang maksimum ialah 30 aksara.',
     code_expired: 'Kod telah tamat tempoh, sila minta kod baharu.',
@@ -258,7 +258,7 @@ export const ms: PartialCatalogue = {
     pioneer: {
       rank: 'Kedudukan global',
       referrals: 'Rujukan',
-      description: 'Lebih ramai pengguna yang anda rujuk, lebih banyak [[:logo]] yang anda raih',
+      description: 'Semakin ramai pengguna yang anda rujuk, semakin banyak [[:logo]] yang anda raih',
     },
     referrals: {
       title: 'Rujukan',
@@ -323,7 +323,7 @@ export const ms: PartialCatalogue = {
     title: 'Tetapan',
     account: 'Akaun',
     profile: 'Profil',
-    legal: 'Perundangan',
+    legal: 'Undang-undang',
     support: 'Sokongan',
     verification_code: 'Kod pengesahan',
     verification_code_copy: 'Salin kod',
@@ -392,7 +392,7 @@ export const ms: PartialCatalogue = {
         },
         daily_bonus: {
           title: 'Bonus harian',
-          description: 'Peringatan apabila bonus harian anda sedia.',
+          description: 'Peringatan apabila bonus harian anda sudah sedia.',
         },
         mining: {
           title: 'Daftar masuk',
@@ -445,7 +445,7 @@ export const ms: PartialCatalogue = {
     description:
       'Sebarkan berita dan jemput rakan anda. Anda meraih {{amount}} [[:logo]] bagi setiap rujukan baharu yang anda bawa.',
     share: 'Kongsi',
-    invite_on_telegram: 'Jemput di Telegram',
+    invite_on_telegram: 'Jemput melalui Telegram',
   },
   users: {
     ping: 'PING',
@@ -513,7 +513,7 @@ export const ms: PartialCatalogue = {
     loading: 'Mencari…',
   },
   tabbar: {
-    mining_inactive_tooltip: 'Ketik di sini untuk mendaftar masuk dan mula meraih!',
+    mining_inactive_tooltip: 'Ketik di sini untuk mendaftar masuk dan mula meraih perolehan!',
     slashing_inactive_tooltip: 'Baki anda sedang dipotong! Ketik untuk mendaftar masuk semula.',
     mining_reset_tooltip: 'Sesi anda telah tamat. Ketik untuk mendaftar masuk semula!',
     mining_holiday_reset_tooltip: 'Hari cuti anda sudah berakhir. Ketik untuk mendaftar masuk semula!',
@@ -617,7 +617,7 @@ export const ms: PartialCatalogue = {
       title: 'Penjaga Bintang',
       subtitle: 'Anda memastikan komuniti terus hidup',
       description:
-        'Raih setiap hari dengan Varnholt. Ketik, buktikan anda manusia dan jadilah peneraju dalam alam semesta [[:coin]]!',
+        'Raih perolehan setiap hari bersama Varnholt. Ketik, buktikan anda manusia dan jadilah peneraju dalam alam semesta [[:coin]]!',
     },
     ambassador: {
       title: 'Duta',
@@ -681,7 +681,7 @@ export const ms: PartialCatalogue = {
       segmented_control_tier_one: {
         title: 'Pasukan',
         description:
-          'Di sini anda boleh melihat senarai rujukan anda. Bagi setiap rakan yang mendaftar masuk pada masa yang sama dengan anda, anda mendapat tambahan 25% pada kadar perolehan asas semasa anda. [[:link]]Baca lagi[[/:link]]',
+          'Di sini anda boleh melihat senarai rujukan anda. Bagi setiap rakan yang mendaftar masuk pada masa yang sama dengan anda, anda mendapat tambahan 25% pada kadar perolehan asas penerimaan semasa anda. [[:link]]Baca lagi[[/:link]]',
       },
       active_users: {
         title: 'Pengguna aktif',
@@ -719,7 +719,7 @@ export const ms: PartialCatalogue = {
       earningvrelstart: {
         title: 'Meraih [[:coin]]',
         description:
-          'Anda boleh memulakan sesi daftar masuk [[:project]] setiap 24 jam dengan mengetik butang ini. Jangan lupa kembali setiap hari dan mula meraih!',
+          'Anda boleh memulakan sesi daftar masuk [[:project]] setiap 24 jam dengan mengetik butang ini. Jangan lupa kembali setiap hari dan mula meraih perolehan!',
       },
       earningvrelseemore: {
         title: 'Meraih [[:coin]]',
@@ -737,7 +737,7 @@ export const ms: PartialCatalogue = {
       wallet: {
         title: 'Dompet',
         description:
-          'Di sini anda boleh menjumpai baki [[:coin]] semasa anda, bersama kadar perolehan. Lebih ramai rujukan daripada pasukan anda yang berada dalam talian, lebih tinggi kadar perolehan.',
+          'Di sini anda boleh menjumpai baki [[:coin]] semasa anda, bersama kadar perolehan. Semakin ramai rujukan daripada pasukan anda yang berada dalam talian, semakin tinggi kadar perolehan.',
       },
       earning: {
         title: 'Kadar perolehan',
@@ -1014,9 +1014,9 @@ export const ms: PartialCatalogue = {
   boost_pop_up: {
     title: 'Tingkatkan perolehan anda',
     description: 'Naik taraf akaun anda untuk meraih lebih banyak dan membesarkan pasukan anda.',
-    team_info: 'Pada tahap anda, pasukan anda dikira sehingga [[:bold]]{{amount}} rujukan[[/:bold]].',
+    team_info: 'Pada tahap anda, pasukan anda merangkumi sehingga [[:bold]]{{amount}} rujukan[[/:bold]].',
     level_info: 'Tahap semasa anda ialah {{number}}.',
-    referrals_info: 'Naik taraf untuk mengira sehingga {{amount}} rujukan.',
+    referrals_info: 'Naik taraf supaya pasukan anda merangkumi sehingga {{amount}} rujukan.',
     promo_title: 'Tahap {{number}} sedang menanti anda',
     promo_description1: 'Dapatkan +{{percents}}% pada kadar perolehan anda.',
     promo_description2: 'Nikmati sesi yang lebih panjang tanpa pemotongan.',
