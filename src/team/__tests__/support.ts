@@ -19,9 +19,10 @@ export interface TeamBackend {
   lists: Record<ReferralType, ReferralUser[]>;
   /** A total to report in place of the list's length. */
   totals: Partial<Record<ReferralType, number>>;
-  /** How long a page takes; a status refuses every page after the first. */
+  /** How long a page takes; a status refuses every page after the first, the other every page. */
   pageDelayMs: number;
   laterPagesStatus?: number;
+  allPagesStatus?: number;
   /** How long a ping takes to be answered, and the users whose pings are refused. */
   pingDelayMs: number;
   refusedPings: Set<string>;
@@ -56,9 +57,8 @@ const server = setupServer(
     const type = query.type as ReferralType;
     const offset = Number(query.offset);
     if (backend.pageDelayMs > 0) await delay(backend.pageDelayMs);
-    if (offset > 0 && backend.laterPagesStatus !== undefined) {
-      return HttpResponse.json({ code: 'REFUSED' }, { status: backend.laterPagesStatus });
-    }
+    const refusal = backend.allPagesStatus ?? (offset > 0 ? backend.laterPagesStatus : undefined);
+    if (refusal !== undefined) return HttpResponse.json({ code: 'REFUSED' }, { status: refusal });
     const list = backend.lists[type];
     return HttpResponse.json({
       referrals: list.slice(offset, offset + Number(query.limit)),
@@ -121,6 +121,7 @@ export function withTeamBackend(): void {
       totals: {},
       pageDelayMs: 0,
       laterPagesStatus: undefined,
+      allPagesStatus: undefined,
       pingDelayMs: 100,
       refusedPings: new Set(),
       updateDelayMs: 0,
