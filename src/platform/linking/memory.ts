@@ -2,12 +2,15 @@ import type { LinkingApi } from './types';
 
 const opened: string[] = [];
 let failure: unknown = null;
+// Addresses that no app takes, as a scheme without its app installed.
+const refused = new Set<string>();
 let initialUrl: string | null = null;
 const urlListeners = new Set<(url: string) => void>();
 
 export const linking = {
   openURL: async (url) => {
     if (failure !== null) throw failure;
+    if (refused.has(url)) throw new Error(`No app opens ${url}`);
     opened.push(url);
   },
   getInitialURL: async () => initialUrl,
@@ -28,6 +31,10 @@ export const linkingFake = {
   failWith: (error: unknown) => {
     failure = error;
   },
+  /** Makes opening this one address reject until reset. */
+  refuse: (url: string) => {
+    refused.add(url);
+  },
   /** The address that the app is opened with (null: none). */
   setInitialUrl: (url: string | null) => {
     initialUrl = url;
@@ -41,6 +48,7 @@ export const linkingFake = {
   reset: () => {
     opened.length = 0;
     failure = null;
+    refused.clear();
     initialUrl = null;
     urlListeners.clear();
   },

@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { LINKS } from '@/api';
+import { t } from '@/localisation';
+import { COLORS, commonStyles, font, Images, rem, SCREEN_SIDE_OFFSET, Touchable } from '@/ui';
+
+import { openPageQuietly } from './openPageQuietly';
+
+const IMAGE_RATIO = 335 / 140;
+const RADIUS = rem(16);
+
+/** The join-mainnet card of Home: opens the knowledge base's questions and answers. */
+export function JoinMainnet() {
+  const openFaq = useCallback(() => openPageQuietly(LINKS.ORRINDEL_FAQ), []);
+  return (
+    // The shadow sits outside the clipped card, or the clipping would cut it off.
+    <Touchable onPress={openFaq} style={styles.card} testID="home-join-mainnet">
+      <View style={styles.clip}>
+        <Image source={Images.card.joinMainnet} resizeMode="cover" style={styles.image} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{t('join_mainnet.title')}</Text>
+          <Text style={styles.subtitle}>{t('join_mainnet.subtitle')}</Text>
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: SCREEN_SIDE_OFFSET,
+    marginTop: rem(24),
+    borderRadius: RADIUS,
+    backgroundColor: COLORS.white,
+    ...commonStyles.shadow,
+  },
+  clip: { borderRadius: RADIUS, overflow: 'hidden' },
+  image: { width: '100%', height: undefined, aspectRatio: IMAGE_RATIO },
+  texts: { marginTop: rem(10), marginHorizontal: rem(12), marginBottom: rem(12) },
+  title: font(13, 16, 'black', 'primaryDark'),
+  subtitle: { ...font(12, 16, 'medium', 'secondary'), marginTop: rem(4) },
+});
