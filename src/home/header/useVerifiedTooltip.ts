@@ -4,7 +4,8 @@ import type { View } from 'react-native';
 
 export interface VerifiedTooltipParams {
   hostViewParams: { x: number; y: number; width: number; height: number; pageX: number; pageY: number };
-  correctiveOffset: number;
+  /** A shift along the reading direction, unscaled; 2 when absent. */
+  correctiveOffset?: number;
 }
 
 /** A handle for the verified badge's view, and the action that opens its tooltip under it. */

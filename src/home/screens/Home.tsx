@@ -11,6 +11,10 @@ import { MeasuredBlock } from '../components/MeasuredBlock';
 import { Overview } from '../components/Overview';
 import { OverviewHeader } from '../components/OverviewHeader';
 import { PelorBanner } from '../components/PelorBanner';
+import { JoinMainnet } from '../home/JoinMainnet';
+import { Roadmap } from '../home/Roadmap';
+import { SocialLinks } from '../home/SocialLinks';
+import { Team } from '../home/Team';
 import { useHandleScrollToParam } from '../hooks/useHandleScrollToParam';
 import { Pager } from '../pager/Pager';
 import { useHomeRefresh } from '../refresh/useHomeRefresh';
@@ -64,7 +68,10 @@ export function Home() {
           <View ref={inviteFriendsRef} collapsable={false} onLayout={onInviteFriendsLayout} style={styles.invite}>
             <InviteButton />
           </View>
-          {/* The team strip, the roadmap, the mainnet card and the social links follow here, in that order. */}
+          <Team />
+          <Roadmap />
+          <JoinMainnet />
+          <SocialLinks />
         </Animated.ScrollView>
       </PullToRefreshContainer>
     </View>

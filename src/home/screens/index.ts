@@ -54,3 +54,9 @@ export { useProfileCardWalkthrough } from '../overview/useProfileCardWalkthrough
 export { LevelCard, type LevelCardProps } from '../overview/LevelCard';
 export { useScrollCollapse, type ScrollCollapseOptions } from '../overview/useScrollCollapse';
 export { useRtlLayoutReady } from '../overview/useRtlLayoutReady';
+export { ActionListItem, type ActionListItemProps } from '../home/ActionListItem';
+export { ChevronSmallIcon, type ChevronSmallIconProps } from '../home/ChevronSmallIcon';
+export { PaperIcon, type PaperIconProps } from '../home/PaperIcon';
+export { VerifiedTooltip, type VerifiedTooltipProps } from '../home/VerifiedTooltip';
+export { TOOLTIP_HEIGHT, TOOLTIP_WIDTH, verifiedTooltipPlacement } from '../home/verifiedTooltipPlacement';
+export { SOCIAL_LINKS, type SocialLink } from '../home/SOCIAL_LINKS';
