@@ -17,7 +17,9 @@ export function JoinMainnet() {
     // The shadow sits outside the clipped card, or the clipping would cut it off.
     <Touchable onPress={openFaq} style={styles.card} testID="home-join-mainnet">
       <View style={styles.clip}>
-        <Image source={Images.card.joinMainnet} resizeMode="cover" style={styles.image} />
+        <View style={styles.imageFrame}>
+          <Image source={Images.card.joinMainnet} resizeMode="cover" style={styles.image} />
+        </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{t('join_mainnet.title')}</Text>
           <Text style={styles.subtitle}>{t('join_mainnet.subtitle')}</Text>
@@ -36,7 +38,9 @@ const styles = StyleSheet.create({
     ...commonStyles.shadow,
   },
   clip: { borderRadius: RADIUS, overflow: 'hidden' },
-  image: { width: '100%', height: undefined, aspectRatio: IMAGE_RATIO },
+  // The frame keeps the ratio; a picture sized by its own file would not.
+  imageFrame: { width: '100%', aspectRatio: IMAGE_RATIO },
+  image: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%' },
   texts: { marginTop: rem(10), marginHorizontal: rem(12), marginBottom: rem(12) },
   title: font(13, 16, 'black', 'primaryDark'),
   subtitle: { ...font(12, 16, 'medium', 'secondary'), marginTop: rem(4) },
