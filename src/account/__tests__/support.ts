@@ -112,6 +112,8 @@ export function withDevBackend(): void {
       app.rootTask.cancel();
     }
     // A request already sent may finish while the back end still answers, or its retries would outlive the test.
+    // The wait needs the real clock: a test that ends on fake timers would otherwise wait for ever.
+    jest.useRealTimers();
     const started = Date.now();
     while (inFlight > 0 && Date.now() - started < 5000) await new Promise((resolve) => setTimeout(resolve, 5));
     server.resetHandlers();
