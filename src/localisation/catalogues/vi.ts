@@ -381,7 +381,7 @@ export const vi: PartialCatalogue = {
         },
         news: {
           title: 'Tin tức',
-          description: 'Là người đầu tiên đọc tin tức mới nhất của chúng tôi.',
+          description: 'Hãy là người đầu tiên đọc tin tức mới nhất của chúng tôi.',
         },
         micro_community: {
           title: 'Cộng đồng nhỏ',
@@ -437,7 +437,7 @@ export const vi: PartialCatalogue = {
     more: 'Thêm',
     copied: 'ĐÃ SAO CHÉP',
     share_message:
-      '🚀 Sẵn sàng nâng tầm cuộc chơi chưa? Tham gia cùng mình trên Varnholt—nơi kỹ năng chạm-chạm biến bạn thành người hùng! 🌌\n💰 Đăng ký và nhận ngay {{amount}} token KRELD chỉ vì tham gia. Như tìm thấy kho báu ẩn giấu giữa dải ngân hà bao la vậy! ✨',
+      '🚀 Sẵn sàng nâng tầm cuộc chơi chưa? Tham gia cùng mình trên Varnholt—nơi kỹ năng chạm-chạm biến bạn thành người hùng! 🌌\n💰 Chỉ cần đăng ký tham gia là nhận ngay {{amount}} token KRELD. Như tìm thấy kho báu ẩn giấu giữa dải ngân hà bao la vậy! ✨',
     share_subject: 'Tham gia nhóm của mình trên [[:project]]',
     description: 'Hãy lan tỏa và mời bạn bè. Bạn kiếm được {{amount}} [[:logo]] cho mỗi người mới mà bạn mời được.',
     share: 'Chia sẻ',
@@ -685,7 +685,7 @@ export const vi: PartialCatalogue = {
       },
       ping: {
         title: 'Gửi ping',
-        description: 'Nhắc một thành viên nhóm không hoạt động điểm danh bằng một lần ping.',
+        description: 'Gửi ping để nhắc một thành viên nhóm không hoạt động điểm danh.',
       },
     },
     home: {
@@ -732,7 +732,7 @@ export const vi: PartialCatalogue = {
       wallet: {
         title: 'Ví',
         description:
-          'Tại đây bạn có thể xem số dư [[:coin]] hiện tại cùng với tốc độ thu nhập. Càng nhiều người được mời trong nhóm của bạn trực tuyến, tốc độ thu nhập càng cao.',
+          'Tại đây bạn có thể xem số dư [[:coin]] hiện tại cùng với tốc độ thu nhập. Càng có nhiều người được mời trong nhóm của bạn đang trực tuyến, tốc độ thu nhập càng cao.',
       },
       earning: {
         title: 'Tốc độ thu nhập',
