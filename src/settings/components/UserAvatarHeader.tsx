@@ -2,24 +2,38 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { userSelector } from '@/account';
+import type { PickedImage } from '@/platform/imagePicker/types';
 import { buildUsernameWithPrefix } from '@/team';
 import { Avatar, COLORS, DEFAULT_AVATAR_SIZE, DEFAULT_BORDER_RADIUS, font, LinesBackground, rem } from '@/ui';
 
+import { EditableAvatar } from './EditableAvatar';
+
 const FRAME_WIDTH = rem(5);
 
+export interface UserAvatarHeaderProps {
+  /** Makes the avatar editable: gets a picked image, or nothing to remove the picture. */
+  readonly onChange?: (image?: PickedImage | null) => void;
+  readonly updateAvatarLoading?: boolean;
+}
+
 /** The signed-in user's avatar and username over the lines background, at the top of the account screens. */
-export function UserAvatarHeader() {
-  const user = useSelector(userSelector);
+export function UserAvatarHeader({ onChange, updateAvatarLoading = false }: UserAvatarHeaderProps) {
+  const uri = useSelector(userSelector)?.profilePictureUrl;
+  const username = useSelector(userSelector)?.username ?? '';
   return (
     <View testID="UserAvatarHeader" style={styles.container}>
       <View style={styles.background}>
         <LinesBackground />
       </View>
       <View style={styles.frame}>
-        <Avatar uri={user?.profilePictureUrl} />
+        {onChange ? (
+          <EditableAvatar uri={uri} onChange={onChange} loading={updateAvatarLoading} />
+        ) : (
+          <Avatar uri={uri} />
+        )}
       </View>
-      <Text numberOfLines={1} style={styles.username}>
-        {buildUsernameWithPrefix(user?.username ?? '')}
+      <Text testID="UserAvatarHeader-username" numberOfLines={1} style={styles.username}>
+        {buildUsernameWithPrefix(username)}
       </Text>
     </View>
   );
@@ -46,7 +60,6 @@ const styles = StyleSheet.create({
     borderWidth: FRAME_WIDTH,
     borderColor: COLORS.foam,
     backgroundColor: COLORS.white,
-    overflow: 'hidden',
   },
   username: { ...font(17, 22, 'semibold', 'white', 'center'), marginTop: rem(10), paddingHorizontal: rem(20) },
 });

@@ -1,0 +1,4 @@
+import { rem } from '@/ui';
+
+/** The height of a menu row's open confirmation. */
+export const CONFIRM_HEIGHT = rem(60);
