@@ -4,15 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, rem, useSafeAreaInsets } from '@/ui';
 
 import { QRCodeShareButton } from '../headerButtons/QRCodeShareButton';
+import { SettingsButton } from '../headerButtons/SettingsButton';
 
-/** The profile; for now only the owner's own one offers its QR share button. */
+/** The profile; for now only the owner's own one offers its QR share and settings buttons. */
 export function Profile() {
   const route = useRoute();
   const { top } = useSafeAreaInsets();
   return (
     <View testID={route.name} style={styles.screen}>
       {route.name === 'MyProfile' ? (
-        <QRCodeShareButton containerStyle={[styles.button, { marginTop: top + rem(16) }]} />
+        <View style={[styles.buttons, { marginTop: top + rem(16) }]}>
+          <QRCodeShareButton containerStyle={styles.button} />
+          <SettingsButton containerStyle={styles.button} />
+        </View>
       ) : null}
     </View>
   );
@@ -20,5 +24,6 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  button: { alignSelf: 'flex-end', marginRight: rem(16) },
+  buttons: { flexDirection: 'row', alignSelf: 'flex-end' },
+  button: { marginRight: rem(16) },
 });

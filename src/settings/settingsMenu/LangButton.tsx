@@ -26,7 +26,8 @@ export function LangButton({ containerStyle, color = COLORS.primaryDark }: LangB
     <Touchable
       testID="LangButton"
       accessibilityRole="button"
-      accessibilityLabel={t('settings.language_settings')}
+      // The shown code stays part of the name.
+      accessibilityLabel={`${t('settings.language_settings')} ${locale.toUpperCase()}`}
       hitSlop={SMALL_BUTTON_HIT_SLOP}
       onPress={() => navigation.navigate('LanguageSettings' as never)}
     >
