@@ -1,4 +1,321 @@
 import type { PartialCatalogue } from './PartialCatalogue';
 
-// Russian. Until its texts are written every key reads in English.
-export const ru: PartialCatalogue = {};
+// Russian, in the formal вы; the two texts a user sends a friend say ты. A count from a placeholder stands after a
+// colon or beside an abbreviation, so no noun has to agree with it.
+export const ru: PartialCatalogue = {
+  welcome: {
+    page1: {
+      title: 'Добро пожаловать в [[:project]]',
+      description:
+        '[[:bold]][[:project]][[/:bold]] создается такими пользователями, как вы. Присоединяйтесь, открывайте новые возможности одним нажатием и смотрите, куда приведет вас этот путь.',
+    },
+    page3: {
+      title: 'Часть Pelor Network',
+      description_part2:
+        'Проект [[:project]] запущен в рамках Pelor Startup Program и пользуется поддержкой, опытом и живым сообществом ее инкубатора.',
+    },
+    page4: {
+      title: 'Нажимайте каждый день – будьте на связи',
+      description:
+        'Каждый день нажимайте [[:logo]] [[:coin]] в нашем приложении, чтобы отметиться. Каждое нажатие гарантирует, что награды достаются реальным пользователям, а не ботам.',
+    },
+    page5: {
+      title: 'Приглашайте и зарабатывайте',
+      description: 'Пригласите друзей, и каждый из вас получит бонус 25% к скорости заработка.',
+    },
+    page6: {
+      title: 'Будьте в курсе',
+      description_part1: 'Каждая сессия после отметки длится 24 часа.',
+      description_part2: 'Включите уведомления – мы напомним, когда пора снова нажать.',
+      not_now: 'Не сейчас',
+    },
+  },
+  button: {
+    yes_btn: 'Да, конечно',
+    next_btn: 'Далее',
+    not_now: 'Не сейчас',
+    view_all: 'показать все',
+    invite_friend: {
+      title: 'Пригласить друзей',
+      description: 'Получайте {{amount}} [[:logo]] за каждого приглашенного друга.',
+    },
+    see_all: 'смотреть все',
+    no: 'Нет',
+    search_country: 'Найти страну',
+    save: 'Сохранить',
+    yes: 'Да',
+    change: 'Изменить',
+    no_cancel: 'Нет, отмена',
+    complete: 'Завершить',
+    cancel: 'Отмена',
+    clear: 'Очистить',
+    finish: 'Закончить',
+    next_step: 'Следующий шаг',
+    back: 'Назад',
+    search: 'Поиск',
+    continue: 'Продолжить',
+    apply: 'Применить',
+    reset: 'Сбросить',
+    skip_all: 'Пропустить все',
+    done: 'Готово',
+    confirm: 'Подтвердить',
+    do_this_later: 'Сделать позже',
+    resurrect_me: 'Воскресить меня',
+    close: 'Закрыть',
+    verify: 'Проверить',
+    try_again: 'Повторить',
+    view_changelog: 'Список изменений',
+    disable: 'Отключить',
+    agree: 'Принимаю',
+    learn_more: 'Подробнее',
+    back_to_login: 'Назад ко входу',
+    follow_us: 'Подписаться',
+    subscribe: 'Подписаться',
+    not_sure: 'Не знаю',
+    confirm_address: 'Подтвердить адрес',
+    remove_address: 'Удалить адрес',
+    start: 'Начать',
+    faq: 'Вопросы',
+    knowledge_base: 'База знаний',
+  },
+  team: {
+    contacts_tab: 'Контакты',
+    empty: {
+      team: 'В вашей команде пока никого нет!',
+      contacts: 'В вашей телефонной книге пока нет контактов.',
+      button_title: 'Пригласить друзей',
+    },
+    contacts: {
+      empty_title: 'С друзьями в [[:project]] лучше',
+      empty_button_title: 'Разрешить доступ к контактам',
+      empty_description:
+        'Синхронизируйте контакты и узнайте, кто уже в [[:project]]. В будущем вы сможете отправлять [[:logo]] любому из своих контактов.',
+    },
+    header: {
+      search_placeholder: 'Поиск пользователей',
+      referrals: 'Рефералы',
+      earnings: 'Заработок',
+    },
+    confirm_code: {
+      title: 'Подтвердите номер телефона',
+      description: 'Введите код, который мы отправили на ваш номер телефона.',
+      placeholder: 'Код подтверждения',
+      button: 'Подтвердить',
+    },
+    contacts_list: {
+      header: {
+        friends: 'друзья',
+      },
+      all_contacts: 'Все контакты',
+      invite: 'пригласить',
+      invitation_text: 'Привет, {{name}}! Приглашаю тебя присоединиться к [[:project]].',
+    },
+  },
+  signIn: {
+    logInSignUp: 'Вход / Регистрация',
+    welcome: 'Добро пожаловать в [[:project]]',
+    slogan: 'LEVEL UP: выходите на новый уровень',
+    privacy:
+      'Продолжая, вы принимаете наши [[:link]]Условия использования[[/:link]] и [[:link]]Политику конфиденциальности[[/:link]]',
+  },
+  claimUsername: {
+    title: 'Выберите никнейм',
+    description: 'Придумайте уникальный никнейм. По нему друзья найдут вас и вступят в вашу команду.',
+    inputPlaceholder: 'Никнейм',
+    note_part1: 'Используйте только буквы, цифры и точки.',
+    note_part2: 'Пример:',
+    note_example: 'alex.miner24',
+  },
+  whoInvitedYou: {
+    title: 'Кто вас пригласил?',
+    description: 'Введите никнейм друга, который пригласил вас в свою команду.',
+    inputPlaceholder: 'Никнейм пригласившего',
+    dontHaveInvitationCode: 'Нет кода приглашения? С пригласившим вы оба получите бонус 25%.',
+    dontHaveCodeTip:
+      'Спросите никнейм у друга, который уже пользуется приложением, или найдите его в каналах нашего сообщества.',
+  },
+  errors: {
+    nicknameSize: 'Длина никнейма: 4–20 символов.',
+    removeInvalidCharacters: 'Удалите недопустимые символы.',
+    validation_error: 'Ошибка проверки данных.',
+    multiple_accounts:
+      'Эта почта или номер телефона привязаны к другому аккаунту. Войдите в тот аккаунт, чтобы подтвердить, что он ваш, затем выйдите и снова войдите в этот. Если тот аккаунт не ваш или вы не можете в него войти, обратитесь в нашу поддержку.',
+    wrong_phone_number: 'Неверный номер телефона, попробуйте еще раз.',
+    invalid_username: 'Недопустимый никнейм.',
+    email_already_taken: 'Эта электронная почта уже занята.',
+    phone_number_already_taken: 'Этот номер телефона уже занят.',
+    invalid_validation_code: 'Неверный код, попробуйте еще раз!',
+    validation_expired: 'Срок проверки истек',
+    validation_not_found: 'Проверка не найдена',
+    invalid_email: 'Неверный адрес почты.',
+    invalid_ref_username: 'Недопустимый никнейм.',
+    invalid_phone: 'Неверный номер телефона.',
+    user_disabled: 'Пользователь отключен.',
+    expired_action_code: 'Одноразовый код в ссылке из письма устарел.',
+    account_exists_with_different_credential:
+      'Аккаунт с адресом электронной почты из этих учетных данных уже существует.',
+    invalid_credential: 'Учетные данные неверны или устарели.',
+    operation_not_allowed: 'Тип аккаунта, соответствующий этим учетным данным, не включен.',
+    user_not_found_for_email: 'Пользователь с такой электронной почтой не найден.',
+    user_not_found: 'Пользователь не найден.',
+    auth_in_progress: 'Вход уже выполняется.',
+    google_play_services_not_available: 'Сервисы Google Play недоступны на этом устройстве.',
+    unknown_error_with_code: 'Неизвестная ошибка: {{code}}',
+    no_such_provider: 'У вас не привязан этот способ входа.',
+    min_username: 'Минимальная длина — 4 символа.',
+    max_username: 'Максимальная длина — 30 символов.',
+    code_expired: 'Срок действия кода истек, запросите новый код.',
+    too_many_requests: 'Слишком много запросов, попробуйте позже.',
+    network_error_title: 'Нет подключения к интернету',
+    network_error_message: 'Ваше устройство не подключено к интернету.',
+    unknown_error: 'Произошла ошибка, попробуйте позже.',
+    general_error_title: 'Упс...',
+    general_error_message: 'Похоже, что-то пошло не так. Наша команда уже работает над исправлением.',
+    general_network_error: 'Произошла ошибка сети, проверьте подключение.',
+    credential_already_in_use: 'Эти учетные данные уже привязаны к другому аккаунту.',
+    email_already_in_use: 'Этот адрес электронной почты уже используется другим аккаунтом.',
+    user_token_expired: 'Ваши учетные данные больше не действительны, войдите снова.',
+    requires_recent_login: 'Это важное действие требует недавней проверки подлинности. Войдите снова.',
+    same_email: 'Нельзя использовать тот же адрес электронной почты.',
+    no_camera_permissions: 'Нет разрешения на доступ к камере.',
+    no_library_permissions: 'Нет разрешения на доступ к медиатеке.',
+    blockchain_address_already_taken: 'Адрес уже занят',
+    invalid_blockchain_address: 'Неверный адрес',
+    address_not_eoa: 'Адрес не является EOA',
+    same_phone_error: 'Нельзя использовать тот же номер.',
+    unable_to_validate_bsc_addr_eoa: 'Не удалось проверить EOA',
+  },
+  profile: {
+    my_roles: {
+      title: 'Моя роль',
+    },
+    mining_calculator: 'Калькулятор майнинга',
+    invite_friends: 'Пригласить друзей',
+    invite_friends_engage:
+      'Приглашайте друзей в команду и напоминайте им отмечаться каждый день, чтобы ваша скорость заработка росла.',
+    global_rank: 'Мировой рейтинг',
+    data_is_hidden: 'данные скрыты',
+    progress_text: '{{value}} из {{total}}',
+    not_found: {
+      title: 'Пользователь не найден',
+      description: 'Увы, нам не удалось найти этого пользователя.',
+    },
+    my_badges: {
+      title: 'Мои значки',
+    },
+    badges: {
+      title: 'Значки',
+    },
+    roles: {
+      title: 'Роли',
+    },
+    badge_types: {
+      coin: {
+        title: 'Монеты',
+        description: 'монет',
+      },
+      social: {
+        title: 'Социальные',
+        description: 'друзей',
+      },
+      level: {
+        title: 'Уровень',
+        description: 'Уровень',
+      },
+    },
+  },
+  global: {
+    level: 'уровень',
+    referrals: 'чел.',
+    coin: 'Монеты',
+    social: 'Социальные',
+    phone_number: 'Номер телефона',
+    years: 'Годы',
+    of: 'из',
+    attention: 'Внимание',
+    email_address: 'Электронная почта',
+    password: 'Пароль',
+    data_hidden: 'данные скрыты',
+    pull_to_refresh: 'потяните, чтобы обновить',
+    comingSoon: 'Скоро',
+    date: {
+      today: 'Сегодня',
+    },
+  },
+  mining_calculator: {
+    result_label: 'Ваша скорость заработка',
+    team_members: 'Участники команды',
+    active_team_members: 'Активные участники команды',
+    mining_bonus: 'Уровень VREL Boost',
+  },
+  home: {
+    wallet: {
+      title: 'Кошелек',
+      rate: 'СКОРОСТЬ ЗАРАБОТКА',
+      balance: 'ТЕКУЩИЙ БАЛАНС',
+    },
+    pioneer: {
+      rank: 'Мировой рейтинг',
+      referrals: 'Рефералы',
+      description: 'Чем больше пользователей вы пригласите, тем больше [[:logo]] заработаете',
+    },
+    referrals: {
+      title: 'Рефералы',
+      description: 'Приглашайте друзей, чтобы команда росла, а вы зарабатывали больше.',
+      description_team: 'Нажмите, чтобы увидеть, как росла ваша команда за последние 5 дней.',
+      no_referrals_description: 'У вас пока нет рефералов',
+      users_tier_1: 'Пользователи 1-й линии',
+      users: 'Участники команды',
+    },
+    adoption: {
+      title: 'Распространение',
+      level: 'Уровень',
+      users: 'Пользователи',
+    },
+    tasks: {
+      join_telegram: {
+        title: 'Вступите в Telegram',
+        description: 'Станьте частью нашего сообщества, присоединяйтесь прямо сейчас.',
+      },
+      follow_us_on_twitter: {
+        title: 'Подпишитесь на нас в X',
+        description: 'Давайте оставаться на связи: подпишитесь на нас в X.',
+      },
+    },
+    overview: {
+      title: 'Обзор',
+    },
+    menu: {
+      stats: 'Статистика',
+      help: 'Помощь',
+      tips: 'Ускорение',
+    },
+    team: {
+      title: 'Команда',
+      view_team: 'смотреть команду',
+    },
+    mining_rate: {
+      title: 'Текущая скорость заработка',
+      base: 'Базовая',
+    },
+    engagement: {
+      title: 'АКТИВНОСТЬ',
+      description_part1: 'Серия показывает, сколько дней подряд вы отмечались.',
+      description_part2: 'За каждые 6 дней подряд вы получаете один выходной.',
+      streak: 'СЕРИЯ',
+      days_off: 'ВЫХОДНЫЕ',
+    },
+    roadmap: {
+      title: 'ДОРОЖНАЯ КАРТА',
+      button_title: 'Вайтпейпер',
+      button_subtitle: 'Узнайте больше о нашем видении [[:project]].',
+    },
+    bsc_address: {
+      title: 'Адрес BSC',
+      subtitle: 'Привяжите адрес кошелька к своему аккаунту.',
+    },
+    verified_tooltip: {
+      title: 'KYC пройден',
+    },
+  },
+};
