@@ -601,9 +601,30 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     keepsEnglishNames: true,
   }),
   ru: whole('cyrillic', {
+    complete: true,
     equalToEnglish: [...TARGETS_AND_INSTAGRAM, 'settings.notifications.type_push', NOTE_EXAMPLE],
+    assertions: [
+      // The spaced en dash where English has one, the spaced em dash where English has none or a closed-up one.
+      ...(['welcome.page4.title', 'welcome.page6.description_part2'] as const).map((key): KeyAssertion => ({
+        key,
+        contains: ' \u2013 ',
+      })),
+      ...(['errors.min_username', 'errors.max_username', 'invite_share.share_message'] as const).map(
+        (key): KeyAssertion => ({ key, contains: ' \u2014 ' }),
+      ),
+      // The nickname bounds are joined by an unspaced en dash.
+      ...(['errors.nicknameSize', 'username.error.length'] as const).map((key): KeyAssertion => ({
+        key,
+        contains: '4\u201320',
+      })),
+      { key: 'errors.general_error_title', endsWith: '...' },
+      // The two texts a user sends a friend say ты.
+      { key: 'team.contacts_list.invitation_text', contains: 'тебя' },
+      { key: 'invite_share.share_subject', startsWith: 'Вступай ' },
+    ],
     latinWords: ['push'],
-    forbidden: ['\u0451', '\u0401'],
+    // Ye for yo, and no quotation marks.
+    forbidden: ['\u0451', '\u0401', '"', '\u201C', '\u201D', '\u201E', '\u00AB', '\u00BB'],
     keepsEnglishNames: true,
   }),
   sk: whole('latin', {
