@@ -207,11 +207,13 @@ describe('checkCatalogue', () => {
 
     it('keeps the names of the English text in Latin letters where it says so, but no other English word', () => {
       const texts = { 'social_media.telegram.title': 'Подпишитесь на Telegram' };
-      expect(rulesAt('ru', texts, { ...CATALOGUE_PROFILES.ru, keepsEnglishNames: true })).toEqual([]);
-      expect(rulesAt('ru', texts, { ...CATALOGUE_PROFILES.ru, keepsEnglishNames: false })).toEqual([
+      // One text of a finished catalogue: its other keys are not the point here.
+      const ru = { ...CATALOGUE_PROFILES.ru, complete: false };
+      expect(rulesAt('ru', texts, { ...ru, keepsEnglishNames: true })).toEqual([]);
+      expect(rulesAt('ru', texts, { ...ru, keepsEnglishNames: false })).toEqual([
         'social_media.telegram.title latin-word',
       ]);
-      expect(rulesAt('ru', { 'social_media.telegram.title': 'Подпишитесь на Telegram channel' })).toEqual([
+      expect(rulesAt('ru', { 'social_media.telegram.title': 'Подпишитесь на Telegram channel' }, ru)).toEqual([
         'social_media.telegram.title latin-word',
       ]);
     });
