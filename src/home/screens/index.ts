@@ -60,3 +60,26 @@ export { PaperIcon, type PaperIconProps } from '../home/PaperIcon';
 export { VerifiedTooltip, type VerifiedTooltipProps } from '../home/VerifiedTooltip';
 export { TOOLTIP_HEIGHT, TOOLTIP_WIDTH, verifiedTooltipPlacement } from '../home/verifiedTooltipPlacement';
 export { SOCIAL_LINKS, type SocialLink } from '../home/SOCIAL_LINKS';
+export { useNewsBrowser, type NewsBrowserRecord } from '../news/useNewsBrowser';
+export { newsAgeText } from '../news/newsAgeText';
+export { newsViewsText } from '../news/newsViewsText';
+export { NewsArticle, type NewsArticleProps } from '../news/NewsArticle';
+export { NewsArticleSkeleton } from '../news/NewsArticleSkeleton';
+export { ReadMoreButton, type ReadMoreButtonProps } from '../news/ReadMoreButton';
+export { NewsNewBadge } from '../news/NewsNewBadge';
+export { NewsFeaturedNewBadge } from '../news/NewsFeaturedNewBadge';
+export { NoMoreNewsIcon, type NoMoreNewsIconProps } from '../news/NoMoreNewsIcon';
+export {
+  COLLAPSED_TITLE_FONT_SIZE,
+  EXPANDED_TITLE_FONT_SIZE,
+  FEATURED_HEADER_COLLAPSED_HEIGHT,
+  FEATURED_HEADER_EXPANDED_HEIGHT,
+  FEATURED_HEADER_OVERLAP,
+} from '../news/featuredHeaderConstants';
+export { FeaturedNewsArticle, type FeaturedNewsArticleProps } from '../news/FeaturedNewsArticle';
+export { FeaturedNewsArticleSkeleton } from '../news/FeaturedNewsArticleSkeleton';
+export { useLayoutAnimation, type LayoutAnimationOptions } from '../news/useLayoutAnimation';
+export { useOnRefresh } from '../news/useOnRefresh';
+export { useSnapPoints, type SnapPointsData } from '../news/useSnapPoints';
+export { useReadMoreWalkthrough } from '../news/useReadMoreWalkthrough';
+export { useReleasedNewsWalkthrough } from '../news/useReleasedNewsWalkthrough';

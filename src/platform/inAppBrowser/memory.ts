@@ -7,24 +7,26 @@ export interface OpenedPage {
   readonly redirectUrl?: string;
 }
 
-type Outcome = { readonly result: AuthSessionResult } | { readonly error: Error };
+type Outcome =
+  { readonly result: AuthSessionResult } | { readonly error: Error } | { readonly held: Promise<AuthSessionResult> };
 
 const opened: OpenedPage[] = [];
 // What the next openings give, in order; once used up, every page is dismissed by the user.
 const outcomes: Outcome[] = [];
 let closeCount = 0;
 
-function nextOutcome(): AuthSessionResult {
+async function nextOutcome(): Promise<AuthSessionResult> {
   const outcome = outcomes.shift();
   if (!outcome) return { type: 'dismiss' };
   if ('error' in outcome) throw outcome.error;
+  if ('held' in outcome) return outcome.held;
   return outcome.result;
 }
 
 export const inAppBrowser = {
   open: async (url, options) => {
     opened.push({ url, options });
-    const result = nextOutcome();
+    const result = await nextOutcome();
     // A plain page has no redirect to report.
     return result.type === 'success' ? { type: 'dismiss' } : result;
   },
@@ -46,6 +48,12 @@ export const inAppBrowserFake = {
   /** The next opening ends with this result. */
   willReturn: (result: AuthSessionResult) => {
     outcomes.push({ result });
+  },
+  /** The next opening stays open until the returned function closes it (as the user would, by default). */
+  willStayOpen: (): ((result?: AuthSessionResult) => void) => {
+    let close: (result: AuthSessionResult) => void = () => undefined;
+    outcomes.push({ held: new Promise<AuthSessionResult>((resolve) => (close = resolve)) });
+    return (result = { type: 'dismiss' }) => close(result);
   },
   /** The next opening fails with this error. */
   willFail: (error: Error) => {

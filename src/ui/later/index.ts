@@ -28,5 +28,12 @@ export { SEARCH_INPUT_HEIGHT, SearchInput, type SearchInputProps } from '../comp
 export { useImageGesture } from '../components/ImageView/useImageGesture';
 export { useImageZoomAnimation } from '../components/ImageView/useImageZoomAnimation';
 export { ImageView } from '../components/ImageView/ImageView';
-export { BottomSheet, type BottomSheetProps } from '../components/BottomSheet/BottomSheet';
+export { BottomSheet, BottomSheetFlatList, type BottomSheetProps } from '../components/BottomSheet/BottomSheet';
 export { Tooltip, type TooltipProps } from '../tooltip/Tooltip';
+export { useSheetPullToRefresh } from '../hooks/useSheetPullToRefresh';
+export {
+  nextSheetPull,
+  SHEET_PULL_ARM_BAND,
+  SHEET_PULL_FIRE_INDEX,
+  sheetPullSignal,
+} from '../components/PullToRefresh/sheetPull';
