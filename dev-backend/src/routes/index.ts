@@ -9,6 +9,7 @@ import { documentRoutes } from './documents';
 import { faceAuthRoutes } from './faceAuth';
 import { miningSessionRoutes } from './miningSessions';
 import { newsRoutes } from './news';
+import { newsPageRoutes } from './newsPages';
 import { notificationChannelRoutes } from './notificationChannels';
 import { pingRoutes } from './pings';
 import { profilePictureRoutes } from './profilePictures';
@@ -33,6 +34,7 @@ export const routes: readonly Route[] = [
   ...tokenomicsRoutes,
   ...miningSessionRoutes,
   ...newsRoutes,
+  ...newsPageRoutes,
   ...statisticsRoutes,
   ...referralRoutes,
   ...pingRoutes,

@@ -1,5 +1,7 @@
+import { baseUrl } from '../baseUrl';
 import { apiError, identity, isReply, json, UNAUTHORIZED, type Reply, type RequestContext, type Route } from '../http';
 import type { DevState } from '../state';
+import { publishedRegularCount } from './newsPages';
 import { parseMultipart } from './userUpdates';
 
 export const REGULAR_ARTICLE_COUNT = 25;
@@ -9,8 +11,6 @@ const MAX_LIMIT = 100;
 interface Article {
   id: number;
   title: string;
-  url: string;
-  imageUrl: string;
   createdAt: string;
   views: number;
   featured: boolean;
@@ -23,8 +23,6 @@ function article(id: number, createdAtMs: number, featured: boolean): Article {
   return {
     id,
     title: featured ? 'Featured: the road to the main network' : `Community update ${id}`,
-    url: `https://example.com/news/${id}`,
-    imageUrl: `https://example.com/news/${id}.jpg`,
     createdAt: new Date(createdAtMs).toISOString(),
     views: 40 + ((id * 37) % 200),
     featured,
@@ -66,13 +64,21 @@ function viewCount(state: DevState, id: number): number {
 const LANGUAGE = /^[a-z]{2,3}(-[a-z0-9]+)?$/i;
 const INVALID = apiError(400, 'INVALID_PROPERTIES');
 
+// A test may have shortened the feed to its newest regular articles.
+function published(state: DevState): readonly Article[] {
+  const count = publishedRegularCount(state);
+  if (count === undefined) return ARTICLES;
+  return ARTICLES.filter(({ id, featured }) => featured || id > REGULAR_ARTICLE_COUNT - count);
+}
+
 /** Articles published after `createdAfter`, or the refusal of a time that cannot be read. */
 function publishedAfter(ctx: RequestContext): Article[] | Reply {
+  const articles = published(ctx.state);
   const createdAfter = ctx.query.get('createdAfter');
-  if (createdAfter === null) return [...ARTICLES];
+  if (createdAfter === null) return [...articles];
   const afterMs = Date.parse(createdAfter);
   if (Number.isNaN(afterMs)) return INVALID;
-  return ARTICLES.filter(({ createdAt }) => Date.parse(createdAt) > afterMs);
+  return articles.filter(({ createdAt }) => Date.parse(createdAt) > afterMs);
 }
 
 /** A whole number of at least `min` from the query, its default when absent, or null when it is not one. */
@@ -106,11 +112,15 @@ export const newsRoutes: Route[] = [
       const published = publishedAfter(ctx);
       if (isReply(published)) return published;
       const viewed = viewedArticles(ctx.state, caller.userId);
+      const base = baseUrl(ctx);
       const page = published
         .filter(({ featured }) => featured === (type === 'featured'))
         .slice(offset, offset + limit)
         .map(({ featured: _featured, ...item }) => ({
           ...item,
+          // Served by the back end itself, so that pictures and pages open without a network.
+          url: `${base}/news-pages/${item.id}`,
+          imageUrl: `${base}/news-images/${item.id}.svg`,
           views: item.views + viewCount(ctx.state, item.id),
           viewed: viewed.has(item.id),
           language: caller.language,
