@@ -47,7 +47,7 @@ export const FeaturedNewsArticle = memo(function FeaturedNewsArticle({
     <Touchable testID="featured-news-article" accessibilityRole="link" style={styles.block} onPress={open}>
       <Header color={COLORS.white} backgroundColor="transparent" />
       {imageUri ? <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} /> : null}
-      <Animated.View style={[styles.content, contentStyle]}>
+      <Animated.View testID="featured-news-content" style={[styles.content, contentStyle]}>
         <LinearGradient colors={SCRIM} style={StyleSheet.absoluteFill} pointerEvents="none" />
         <Animated.Text
           testID="featured-news-title"
@@ -73,7 +73,7 @@ export const FeaturedNewsArticle = memo(function FeaturedNewsArticle({
               {newsViewsText(article.views)}
             </Text>
           </Animated.View>
-          <View ref={elementRef} onLayout={onElementLayout} collapsable={false}>
+          <View testID="news-read-more-holder" ref={elementRef} onLayout={onElementLayout} collapsable={false}>
             <ReadMoreButton onPress={open} onButtonLayout={onButtonLayout} />
           </View>
         </View>

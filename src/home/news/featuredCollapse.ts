@@ -8,9 +8,9 @@ export interface FeaturedCollapseInput {
   /** How far the sheet's edge travels between its rest positions. */
   readonly deltaPositions: number;
   /** The smallest height the title has been laid out at. */
-  readonly titleMinHeight: number;
-  readonly buttonWidth: number;
-  readonly buttonHeight: number;
+  readonly titleMinHeight?: number;
+  readonly buttonWidth?: number;
+  readonly buttonHeight?: number;
 }
 
 /**
@@ -19,7 +19,7 @@ export interface FeaturedCollapseInput {
  */
 export function featuredCollapse(
   index: number,
-  { deltaPositions, titleMinHeight, buttonWidth, buttonHeight }: FeaturedCollapseInput,
+  { deltaPositions, titleMinHeight = 0, buttonWidth = 0, buttonHeight = 0 }: FeaturedCollapseInput,
 ) {
   'worklet';
   const at = (points: number[], values: number[]) => interpolate(index, points, values, Extrapolation.CLAMP);

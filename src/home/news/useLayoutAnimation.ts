@@ -30,20 +30,23 @@ export function useLayoutAnimation({ animatedIndex, deltaPositions }: LayoutAnim
     [buttonLayout],
   );
 
-  const look = () => {
-    'worklet';
+  // Each style reads the shared values itself: a style is redrawn only for those its own worklet reads.
+  const contentStyle = useAnimatedStyle(() => {
+    const { contentTranslateY } = featuredCollapse(animatedIndex.get(), { deltaPositions });
+    return { transform: [{ translateY: contentTranslateY }] };
+  });
+  const valuesContainerStyle = useAnimatedStyle(() => {
+    const { valuesOpacity } = featuredCollapse(animatedIndex.get(), { deltaPositions });
+    return { opacity: valuesOpacity };
+  });
+  const titleStyle = useAnimatedStyle(() => {
     const button = buttonLayout.get();
-    return featuredCollapse(animatedIndex.get(), {
+    const { titleFontSize, titleMarginStart, titleMarginEnd, titleTranslateY } = featuredCollapse(animatedIndex.get(), {
       deltaPositions,
       titleMinHeight: titleMinHeight.get(),
       buttonWidth: button.width,
       buttonHeight: button.height,
     });
-  };
-  const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: look().contentTranslateY }] }));
-  const valuesContainerStyle = useAnimatedStyle(() => ({ opacity: look().valuesOpacity }));
-  const titleStyle = useAnimatedStyle(() => {
-    const { titleFontSize, titleMarginStart, titleMarginEnd, titleTranslateY } = look();
     return {
       fontSize: titleFontSize,
       marginStart: titleMarginStart,

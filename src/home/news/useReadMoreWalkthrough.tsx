@@ -12,7 +12,7 @@ const PLATE = rem(12);
 
 function ReadMoreCopy({ measurements, onPress }: { measurements: ElementMeasurements; onPress: () => void }) {
   return (
-    <View style={[styles.row, { paddingLeft: measurements.pageX - (PLATE + RING) }]}>
+    <View testID="news-read-more-copy" style={[styles.row, { paddingLeft: measurements.pageX - (PLATE + RING) }]}>
       <WalkthroughElementContainer outerStyle={styles.ring} innerStyle={styles.plate}>
         <View style={{ width: measurements.width }}>
           <ReadMoreButton onPress={onPress} />

@@ -70,7 +70,7 @@ export function News() {
   const renderItem = useCallback<ListRenderItem<NewsId>>(
     ({ item, index }) =>
       index === 0 ? (
-        <View ref={elementRef} onLayout={onElementLayout} collapsable={false}>
+        <View testID="news-first-row" ref={elementRef} onLayout={onElementLayout} collapsable={false}>
           <NewsArticle newsArticleId={item} />
         </View>
       ) : (
