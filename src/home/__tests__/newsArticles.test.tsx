@@ -70,24 +70,28 @@ describe('opening an article', () => {
     expect(marks()).toEqual(['/v1w/news/de/25']);
   });
 
-  it.each([
-    ['a viewed article', { viewed: true }, [], 1],
-    ['an article whose browser fails on its retry too', { failures: 2 }, [], 1],
-    ['an absent record', { absent: true }, [], 0],
-  ])(
-    'marks nothing for %s',
-    async (_, { viewed: wasViewed = false, failures = 0, absent = false }, expected, events) => {
-      const app = await withFeed();
-      for (let i = 0; i < failures; i += 1) fakes.inAppBrowser.willFail(new Error('no browser'));
-      renderOpener(
-        app,
-        absent ? undefined : { id: 24, url: 'https://news.example/24', viewed: wasViewed, language: 'en' },
-      );
-      await wait(failures > 0 ? 400 : 50);
-      expect(marks()).toEqual(expected);
-      expect(openEvents()).toHaveLength(events);
-    },
-  );
+  interface Case {
+    readonly viewed?: boolean;
+    readonly failures?: number;
+    readonly absent?: boolean;
+    readonly events: number;
+  }
+  it.each<[string, Case]>([
+    ['a viewed article', { viewed: true, events: 1 }],
+    ['an article whose browser fails on its retry too', { failures: 2, events: 1 }],
+    ['an absent record', { absent: true, events: 0 }],
+  ])('marks nothing for %s', async (_, { viewed: wasViewed = false, failures = 0, absent = false, events }) => {
+    const app = await withFeed();
+    for (let i = 0; i < failures; i += 1) fakes.inAppBrowser.willFail(new Error('no browser'));
+    renderOpener(
+      app,
+      absent ? undefined : { id: 24, url: 'https://news.example/24', viewed: wasViewed, language: 'en' },
+    );
+    await wait(failures > 0 ? 400 : 50);
+    expect(marks()).toEqual([]);
+    expect(fakes.inAppBrowser.opened).toHaveLength(absent ? 0 : Math.max(1, failures));
+    expect(openEvents()).toHaveLength(events);
+  });
 
   it('leaves the badge and the frame on a row while its mark is in flight and takes them off when it succeeds', async () => {
     const app = await withFeed();
