@@ -1,5 +1,9 @@
-import GorhomBottomSheet, { type BottomSheetProps as GorhomBottomSheetProps } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, {
+  type BottomSheetBackgroundProps,
+  type BottomSheetProps as GorhomBottomSheetProps,
+} from '@gorhom/bottom-sheet';
 import { memo, useMemo, type ComponentRef, type Ref } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 export * from '@gorhom/bottom-sheet';
 
@@ -20,11 +24,28 @@ export function adjustSnapPoints<T extends SnapPoints | undefined>(snapPoints: T
   return snapPoints.map((point) => (typeof point === 'number' ? Math.max(point, minHeight) : point)) as T;
 }
 
+const PlainBackground = memo(function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+});
+
+// In a browser the sheet's and its background's "adjustable" role and label become sliders without a value, one
+// around the screen's controls. There both are plain boxes (the library drops a null role and label), and the
+// content is reached as it is.
+const PLATFORM_ACCESSIBILITY = (
+  Platform.OS === 'web'
+    ? { accessibilityRole: null, accessibilityLabel: null, backgroundComponent: PlainBackground }
+    : {}
+) as Partial<GorhomBottomSheetProps>;
+
 /** The app's bottom sheet. */
 export const BottomSheet = memo(function BottomSheet({ snapPoints, minHeight = 1, ref, ...props }: BottomSheetProps) {
   // The sheet must see the same list between redraws.
   const adjusted = useMemo(() => adjustSnapPoints(snapPoints, minHeight), [snapPoints, minHeight]);
-  return <GorhomBottomSheet ref={ref} snapPoints={adjusted} {...props} />;
+  return <GorhomBottomSheet ref={ref} snapPoints={adjusted} {...PLATFORM_ACCESSIBILITY} {...props} />;
 });
 
 export default BottomSheet;
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
