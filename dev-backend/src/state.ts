@@ -154,6 +154,15 @@ export function pictureAddress(picture: string, origin: string): string {
   return picture.startsWith('/') ? origin + picture : picture;
 }
 
+/** The profile elements a user can hide from others. */
+export const HIDDEN_PROFILE_ELEMENTS: ReadonlySet<string> = new Set([
+  'globalRank',
+  'referralCount',
+  'level',
+  'role',
+  'badges',
+]);
+
 /** Hides one profile element of a user from others, or shows it again. */
 export function setProfileElementHidden(state: DevState, userId: string, element: string, hidden: boolean): void {
   const user = state.users.get(userId);

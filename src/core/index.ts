@@ -76,3 +76,4 @@ export { useOpenUrlListener } from './linking/hooks/useOpenUrlListener';
 export { bindFeatureReaders, type FeatureReaders } from './featureReaders/featureReaders';
 export type { RefreshFamily } from './refresh/RefreshFamily';
 export { useRefresh } from './refresh/useRefresh';
+export { lazyList } from './utils/lazyList';

@@ -38,3 +38,4 @@ export {
 export { randomBoolean, setRandomSource } from './achievements/sagas/randomBoolean';
 export { achievementsWatchers } from './achievements/sagas/achievementsWatchers';
 export { usersWatchers } from './achievements/sagas/usersWatchers';
+export { CATEGORIES, type BadgeCategory } from './badges/CATEGORIES';

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { boostRoutes } from './boost';
 import { devRoutes } from './dev';
 import { devLanguageRoutes } from './devLanguage';
+import { devProfilePrivacyRoutes } from './devProfilePrivacy';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
 import { faceAuthRoutes } from './faceAuth';
@@ -25,6 +26,7 @@ import { userUpdateRoutes } from './userUpdates';
 export const routes: readonly Route[] = [
   ...devRoutes,
   ...devLanguageRoutes,
+  ...devProfilePrivacyRoutes,
   ...documentRoutes,
   ...authRoutes,
   ...userRoutes,

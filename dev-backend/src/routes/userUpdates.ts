@@ -5,6 +5,7 @@ import { storeProfilePicture } from '../profilePictures';
 import {
   DEFAULT_PROFILE_PICTURE,
   findUserByEmail,
+  HIDDEN_PROFILE_ELEMENTS,
   nextNumber,
   publicUser,
   type DevState,
@@ -15,7 +16,6 @@ export const EMAIL_VALIDATION_TTL_MS = 10 * 60 * 1000;
 
 const EMAIL = /^[^\s@"<>()[\]\\,;:]+(\.[^\s@"<>()[\]\\,;:]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
 const USERNAME = /^[A-Za-z0-9.]{4,30}$/;
-const HIDDEN_ELEMENTS = new Set(['globalRank', 'referralCount', 'level', 'role', 'badges']);
 const TEXT_FIELDS = ['firstName', 'lastName', 'city', 'country', 'language'] as const;
 
 interface EmailValidation {
@@ -135,7 +135,7 @@ function applyForm(ctx: RequestContext, user: DevUser, form: FormField[]): Reply
   }
   if (value('clearHiddenProfileElements') === 'true') next.hiddenProfileElements = [];
   const hidden = form.filter((field) => field.name === 'hiddenProfileElements').map((field) => field.value);
-  if (hidden.length > 0) next.hiddenProfileElements = hidden.filter((element) => HIDDEN_ELEMENTS.has(element));
+  if (hidden.length > 0) next.hiddenProfileElements = hidden.filter((element) => HIDDEN_PROFILE_ELEMENTS.has(element));
   const clientData = value('clientData');
   if (clientData !== undefined) {
     const parsed: unknown = JSON.parse(clientData);

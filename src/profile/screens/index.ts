@@ -1,8 +1,8 @@
 // The feature's screens and the components that other screens show. Only the signed-in navigators and other
 // screens import this, so none of it loads before the signed-out first screen.
 export { Profile } from './Profile';
-export { Roles } from './Roles';
-export { Badges } from './Badges';
+export { Roles, type RolesParams } from '../roles/rolesScreen/Roles';
+export { Badges, type BadgesParams } from '../badges/list/Badges';
 export { Tasks } from '../tasks/tab/Tasks';
 export { TaskPopUp } from '../tasks/popUp/TaskPopUp';
 export { useUpdateAvatar } from '../avatar/hooks/useUpdateAvatar';
@@ -28,4 +28,23 @@ export { SettingsIcon, type SettingsIconProps } from '../headerButtons/SettingsI
 export { ContactsAvatarButton, type ContactsAvatarButtonProps } from '../headerButtons/ContactsAvatarButton';
 export { ContactAvatar, type ContactAvatarProps } from '../headerButtons/ContactAvatar';
 export { AgendaContactTooltip, type AgendaContactTooltipProps } from '../headerButtons/AgendaContactTooltip';
+// Pieces of the profile screen and of the privacy walkthrough's edit steps.
+export { LadderBar, type LadderBarProps } from '../privacy/LadderBar';
+export { LadderItem, type LadderItemProps } from '../privacy/LadderItem';
+export { LADDER_ITEM_WIDTH } from '../privacy/LADDER_ITEM_WIDTH';
+export { useUpdateHiddenProfileElements } from '../privacy/useUpdateHiddenProfileElements';
+export { isProfileElementHidden, type HiddenRuleInput } from '../privacy/isProfileElementHidden';
+export { ShowPrivacyActionButton, type ShowPrivacyActionButtonProps } from '../privacy/ShowPrivacyActionButton';
+export { ShowPrivacyButton, type ShowPrivacyButtonProps } from '../privacy/ShowPrivacyButton';
+export { useProfileWalkthrough } from '../privacy/useProfileWalkthrough';
 export { OpenedPrivacyIcon, type OpenedPrivacyIconProps } from '../privacy/OpenedPrivacyIcon';
+export { Role as RoleSection, type RoleProps as RoleSectionProps } from '../roles/Role';
+export { CurrentRoleCard, type CurrentRoleCardProps } from '../roles/CurrentRoleCard';
+export { FaqButton, type FaqButtonProps } from '../roles/FaqButton';
+export { Invite, type InviteProps } from '../roles/Invite';
+export { FaqIcon } from '../roles/icons/FaqIcon';
+export { BorderedInfoIcon } from '../roles/icons/BorderedInfoIcon';
+export { RightArrow } from '../roles/icons/RightArrow';
+export { Badges as BadgesSection, type BadgesProps as BadgesSectionProps } from '../badges/section/Badges';
+export { BadgeSummariesList, type BadgeSummariesListProps } from '../badges/section/BadgeSummariesList';
+export { PeopleIcon } from '../badges/list/PeopleIcon';

@@ -1,4 +1,5 @@
 import { LINKS } from '@/api';
+import { lazyList } from '@/core';
 import { COLORS, rem } from '@/ui';
 
 import { ChatBubblesIcon } from '../icons/ChatBubblesIcon';
@@ -16,7 +17,6 @@ import { TeamActiveIcon } from '../icons/TeamActiveIcon';
 import { TrophyIcon } from '../icons/TrophyIcon';
 import { WalletIcon } from '../icons/WalletIcon';
 import type { TourIconProps } from '../icons/TourIconProps';
-import { lazyList } from './lazyList';
 import { openTourScreen } from './openTourScreen';
 import { overviewCardStep } from './overviewCardStep';
 import { stepIcon } from './stepIcon';

@@ -1,8 +1,8 @@
+import { lazyList } from '@/core';
 import { COLORS, rem } from '@/ui';
 
 import { EyeIcon } from '../icons/EyeIcon';
 import { NewsIcon } from '../icons/NewsIcon';
-import { lazyList } from './lazyList';
 import { stepIcon } from './stepIcon';
 import { walkthroughStep } from './walkthroughStep';
 

@@ -1,7 +1,7 @@
+import { lazyList } from '@/core';
 import { COLORS, rem } from '@/ui';
 
 import { ClosedPrivacyIcon } from '../icons/ClosedPrivacyIcon';
-import { lazyList } from './lazyList';
 import { stepIcon } from './stepIcon';
 import { walkthroughStep } from './walkthroughStep';
 

@@ -1,4 +1,5 @@
 import { LINKS } from '@/api';
+import { lazyList } from '@/core';
 import { COLORS, rem } from '@/ui';
 
 import { AddressBookIcon } from '../icons/AddressBookIcon';
@@ -8,7 +9,6 @@ import { SonarIcon } from '../icons/SonarIcon';
 import { TeamIcon } from '../icons/TeamIcon';
 import { TierTwoIcon } from '../icons/TierTwoIcon';
 import { WalletIcon } from '../icons/WalletIcon';
-import { lazyList } from './lazyList';
 import { openTourScreen } from './openTourScreen';
 import { stepIcon } from './stepIcon';
 import { TEAM_WALKTHROUGH_SCREEN_NAME } from './WALKTHROUGH_SCREEN_NAMES';

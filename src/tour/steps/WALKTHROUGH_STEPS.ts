@@ -1,5 +1,6 @@
+import { lazyList } from '@/core';
+
 import { HOME_WALKTHROUGH_STEPS } from './HOME_WALKTHROUGH_STEPS';
-import { lazyList } from './lazyList';
 import { NEWS_WALKTHROUGH_STEPS } from './NEWS_WALKTHROUGH_STEPS';
 import { PROFILE_WALKTHROUGH_STEPS } from './PROFILE_WALKTHROUGH_STEPS';
 import { TEAM_WALKTHROUGH_STEPS } from './TEAM_WALKTHROUGH_STEPS';

@@ -5,7 +5,7 @@ import PagerView from 'react-native-pager-view';
 import type { PagerProps } from './PagerProps';
 
 /** Pages side by side that the user swipes between, in both directions. */
-export function Pager({ ref, children, onPageSelected, style, testID }: PagerProps) {
+export function Pager({ ref, children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (page: number) => pager.current?.setPage(page) }), []);
   return (
@@ -13,7 +13,7 @@ export function Pager({ ref, children, onPageSelected, style, testID }: PagerPro
       ref={pager}
       testID={testID}
       style={[styles.fill, style]}
-      initialPage={0}
+      initialPage={initialPage}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
     >
       {children.map((child, page) => (

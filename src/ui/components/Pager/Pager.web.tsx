@@ -16,10 +16,10 @@ import type { PagerProps } from './PagerProps';
 const SETTLE_MS = 120;
 
 /** Pages side by side that the user swipes between, in both directions: a paging scroll view in the browser. */
-export function Pager({ ref, children, onPageSelected, style, testID }: PagerProps) {
+export function Pager({ ref, children, initialPage = 0, onPageSelected, style, testID }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  const reported = useRef(0);
+  const reported = useRef(initialPage);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useImperativeHandle(
@@ -34,7 +34,7 @@ export function Pager({ ref, children, onPageSelected, style, testID }: PagerPro
     }),
     [width],
   );
-  // A page asked for before the first layout is shown once the width is known.
+  // The first page, or one asked for before the first layout, is shown once the width is known.
   useEffect(() => {
     if (width > 0 && reported.current !== 0)
       scroll.current?.scrollTo({ x: (isRTL ? -reported.current : reported.current) * width, animated: false });

@@ -8,8 +8,10 @@ export interface PagerHandle {
 
 export interface PagerProps {
   readonly ref?: Ref<PagerHandle>;
-  /** One page per child, in order; the pager starts at the first. */
+  /** One page per child, in order. */
   readonly children: readonly ReactNode[];
+  /** The page shown first, counted from 0; the first when absent. */
+  readonly initialPage?: number;
   /** The page a swipe settled on. */
   readonly onPageSelected?: (page: number) => void;
   readonly style?: StyleProp<ViewStyle>;

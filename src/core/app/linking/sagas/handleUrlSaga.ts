@@ -6,7 +6,7 @@ import { isAppActiveSelector, isSplashHiddenSelector } from '@/core/appCommon/st
 import { navigate } from '@/core/navigation/navigate';
 import { type ParsedUrl, parseUrl } from '@/core/linking/parseUrl';
 import type { LinkingActions } from '@/core/linking/state/LinkingActions';
-import { BADGE_CATEGORY_KEYS } from './BADGE_CATEGORY_KEYS';
+import { CATEGORIES } from '@/profile';
 import { openBrowserLink } from './openBrowserLink';
 import { refuseLink } from './refuseLink';
 
@@ -26,7 +26,7 @@ function* openProfileLink(query: URLSearchParams): SagaIterator {
   if (section === 'roles') {
     yield call(navigate, 'Roles', user);
   } else if (section === 'badges') {
-    const category = BADGE_CATEGORY_KEYS.find((key) => key === query.get('category'));
+    const category = CATEGORIES.find(({ key }) => key === query.get('category'))?.key;
     yield call(navigate, 'Badges', category === undefined ? user : { ...user, category });
   } else {
     yield call(navigate, 'UserProfile', user);

@@ -1,5 +1,0 @@
-import { PlainScreen } from '@/ui';
-
-export function Badges() {
-  return <PlainScreen />;
-}
