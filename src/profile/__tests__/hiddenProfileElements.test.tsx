@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
 import { type HiddenProfileElement, isPrivacyInfoShownSelector, type User, userSelector } from '@/account';
+import type { BadgeSummary } from '@/profile';
 import { BadgeSummariesList, CurrentRoleCard, LadderBar, ShowPrivacyButton } from '@/profile/screens';
 
 import { parseMultipart } from '../../../dev-backend/src/routes/userUpdates';
