@@ -21,7 +21,8 @@ export function Segment({ segment, active, style, onPress }: SegmentProps) {
   return (
     <Touchable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      // The browser reads only the aria form.
+      aria-selected={active}
       style={[styles.segment, style]}
       onPress={onPress}
     >

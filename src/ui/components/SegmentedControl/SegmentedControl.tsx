@@ -60,7 +60,7 @@ export function SegmentedControl({
 
   return (
     <View style={[styles.card, commonStyles.shadow, style]}>
-      <View style={styles.row}>
+      <View accessibilityRole="tablist" style={styles.row}>
         <SegmentIndicator style={pillStyle} />
         {segments.map((segment, index) => (
           <Segment
