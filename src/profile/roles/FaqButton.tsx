@@ -17,7 +17,7 @@ export function FaqButton({ containerStyle, color = COLORS.primaryDark }: FaqBut
     <Touchable
       testID="FaqButton"
       accessibilityRole="link"
-      accessibilityLabel={t('button.knowledge_base')}
+      accessibilityLabel={t('home.menu.help')}
       hitSlop={SMALL_BUTTON_HIT_SLOP}
       style={containerStyle}
       onPress={() => void openLinkWithInAppBrowser({ url: LINKS.ORRINDEL_FAQ })}

@@ -24,7 +24,7 @@ export const Invite = memo(function Invite({ style }: InviteProps) {
         <Touchable
           testID="Invite-info"
           accessibilityRole="link"
-          accessibilityLabel={t('button.learn_more')}
+          accessibilityLabel={t('home.menu.help')}
           hitSlop={SMALL_BUTTON_HIT_SLOP}
           onPress={openTeamArticle}
           style={styles.info}
