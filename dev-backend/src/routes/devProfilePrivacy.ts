@@ -1,3 +1,4 @@
+import { baseUrl } from '../baseUrl';
 import { apiError, isRecord, json, type Route } from '../http';
 import { HIDDEN_PROFILE_ELEMENTS, publicUser } from '../state';
 
@@ -21,7 +22,7 @@ export const devProfilePrivacyRoutes: Route[] = [
       }
       const changed = { ...user, hiddenProfileElements: [...elements], checksum: String(Number(user.checksum) + 1) };
       ctx.state.users.set(user.id, changed);
-      return json(200, publicUser(changed));
+      return json(200, publicUser(changed, baseUrl(ctx)));
     },
   },
 ];
