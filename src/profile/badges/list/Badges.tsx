@@ -30,7 +30,8 @@ const EMPTY_PAGE: readonly BadgeSlot[] = Object.freeze(Array.from({ length: 6 },
 const BACK_SWIPE_EDGE = 50;
 
 const renderFaqButton = () => <FaqButton />;
-const footer = <InviteButton />;
+// A component, not an element made at load: the team's screens and these may load each other.
+const Footer = () => <InviteButton />;
 
 const BadgesPage = memo(function BadgesPage({
   userId,
@@ -56,7 +57,7 @@ const BadgesPage = memo(function BadgesPage({
       onScroll={onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={bottomOffset.current}
-      ListFooterComponent={footer}
+      ListFooterComponent={Footer}
     />
   );
 });
