@@ -198,7 +198,8 @@ describe('the level card', () => {
     expect(screen.UNSAFE_queryByType(CardBaseSkeleton)).toBeNull();
     putLevelCardData(store, { rank: null });
     expect(screen.queryByTestId('level-card')).toBeNull();
-    expect(screen.UNSAFE_queryByType(CardBaseSkeleton)).not.toBeNull();
+    // The level card's, and the adoption card's, whose record is absent too.
+    expect(screen.UNSAFE_queryAllByType(CardBaseSkeleton)).toHaveLength(2);
   });
 
   it('opens the statistics from the rank', async () => {

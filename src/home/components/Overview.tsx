@@ -1,16 +1,19 @@
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { useDerivedValue } from 'react-native-reanimated';
 
 import { COLORS, rem, SCREEN_SIDE_OFFSET } from '@/ui';
 import { useScrollShadow } from '@/ui/later';
 
 import {
+  CARD_MARGIN_RIGHT_WIDTH,
   CARDS_COLLAPSED_HEIGHT,
   CARDS_TOTAL_HEIGHT,
   STRIP_SPACE_ABOVE,
   STRIP_SPACE_BELOW,
 } from '../overview/cardConstants';
+import { AdoptionCard } from '../adoption/AdoptionCard';
+import { useAdoptionCardWalkthrough } from '../adoption/useAdoptionCardWalkthrough';
 import { collapseProgress } from '../overview/collapseProgress';
 import { LevelCard } from '../overview/LevelCard';
 import { OVERSCROLL } from '../overview/OVERSCROLL';
@@ -18,6 +21,8 @@ import { useHandleActiveOverviewCardParam } from '../overview/useHandleActiveOve
 import { useProfileCardWalkthrough } from '../overview/useProfileCardWalkthrough';
 import { useRtlLayoutReady } from '../overview/useRtlLayoutReady';
 import { useScrollCollapse } from '../overview/useScrollCollapse';
+import { ReferralsFlipCard } from '../referrals/ReferralsFlipCard';
+import { useReferralsCardWalkthrough } from '../referrals/useReferralsCardWalkthrough';
 import type { HomeScrollValues } from './HomeScrollValues';
 
 const STRIP_SPACE = STRIP_SPACE_ABOVE + STRIP_SPACE_BELOW;
@@ -28,8 +33,7 @@ const SHADOW_DISTANCE = 1 / rem(1);
 /** The sideways strip of overview cards; it collapses to their headers as the Home list scrolls under the header. */
 export const Overview = memo(function Overview({ translateY, transitionOffset }: HomeScrollValues) {
   const progress = useDerivedValue(() => collapseProgress(translateY.get(), transitionOffset.get()));
-  // The referrals card's flip is locked by `isCollapsed` once that card is in the strip.
-  const { collapseAnimatedStyle } = useScrollCollapse({
+  const { collapseAnimatedStyle, isCollapsed } = useScrollCollapse({
     sharedIsCollapsed: progress,
     fromHeight: CARDS_TOTAL_HEIGHT + STRIP_SPACE,
     toHeight: CARDS_COLLAPSED_HEIGHT + STRIP_SPACE,
@@ -42,6 +46,8 @@ export const Overview = memo(function Overview({ translateY, transitionOffset }:
     onRtlLayout();
     onProfileCardLayout();
   }, [onRtlLayout, onProfileCardLayout]);
+  const { referralsCardRef, onReferralsCardLayout } = useReferralsCardWalkthrough();
+  const { adoptionCardRef, onAdoptionCardLayout } = useAdoptionCardWalkthrough();
 
   return (
     <Animated.ScrollView
@@ -54,7 +60,12 @@ export const Overview = memo(function Overview({ translateY, transitionOffset }:
       testID="overview-strip"
     >
       <LevelCard ref={profileCardRef} sharedIsCollapsed={progress} onLayout={onLevelCardLayout} />
-      {/* The referrals flip card and the adoption card follow here, in that order. */}
+      <View ref={referralsCardRef} onLayout={onReferralsCardLayout} style={styles.referrals}>
+        <ReferralsFlipCard sharedIsCollapsed={progress} disabled={isCollapsed} />
+      </View>
+      <View ref={adoptionCardRef} onLayout={onAdoptionCardLayout}>
+        <AdoptionCard sharedIsCollapsed={progress} />
+      </View>
     </Animated.ScrollView>
   );
 });
@@ -64,6 +75,7 @@ const CONTENT_INSET = { left: -OVERSCROLL, right: -OVERSCROLL, top: 0, bottom: 0
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   androidStrip: { backgroundColor: COLORS.white },
+  referrals: { marginRight: CARD_MARGIN_RIGHT_WIDTH },
   content: {
     paddingTop: STRIP_SPACE_ABOVE,
     paddingBottom: STRIP_SPACE_BELOW,

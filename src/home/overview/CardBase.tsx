@@ -8,13 +8,7 @@ import {
   type TextStyle,
   type View,
 } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { font, rem } from '@/ui';
 
@@ -25,9 +19,7 @@ import {
   CARDS_TOTAL_HEIGHT,
   HEADER_MARGIN_TOP,
 } from './cardConstants';
-
-/** The collapse progress at which a card's body has faded out. */
-const BODY_FADED_AT = 0.7;
+import { useCollapsingCardStyles } from './useCollapsingCardStyles';
 
 export interface CardBaseProps {
   ref?: Ref<View>;
@@ -60,21 +52,11 @@ export function CardBase({
   testID,
 }: CardBaseProps) {
   const headerHeight = useSharedValue(0);
-  const cardStyle = useAnimatedStyle(() => ({
-    height: interpolate(
-      sharedIsCollapsed.get(),
-      [0, 1],
-      [CARDS_TOTAL_HEIGHT, CARDS_COLLAPSED_HEIGHT],
-      Extrapolation.CLAMP,
-    ),
-  }));
+  const { cardStyle, bodyStyle } = useCollapsingCardStyles(sharedIsCollapsed);
   const headerStyle = useAnimatedStyle(() => ({
     transform: [
       { translateY: sharedIsCollapsed.get() * ((CARDS_COLLAPSED_HEIGHT - headerHeight.get()) / 2 - HEADER_MARGIN_TOP) },
     ],
-  }));
-  const bodyStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(sharedIsCollapsed.get(), [0, BODY_FADED_AT], [1, 0], Extrapolation.CLAMP),
   }));
   const onHeaderLayout = (event: LayoutChangeEvent) => headerHeight.set(event.nativeEvent.layout.height);
 

@@ -83,3 +83,24 @@ export { useOnRefresh } from '../news/useOnRefresh';
 export { useSnapPoints, type SnapPointsData } from '../news/useSnapPoints';
 export { useReadMoreWalkthrough } from '../news/useReadMoreWalkthrough';
 export { useReleasedNewsWalkthrough } from '../news/useReleasedNewsWalkthrough';
+export { AdoptionCard, type AdoptionCardProps } from '../adoption/AdoptionCard';
+export { LevelRow, type LevelRowProps } from '../adoption/LevelRow';
+export { LockIcon, type LockIconProps } from '../adoption/LockIcon';
+export { AdoptionCardBg, type AdoptionCardBgProps } from '../adoption/AdoptionCardBg';
+export { useAdoptionCardWalkthrough } from '../adoption/useAdoptionCardWalkthrough';
+export { DIVIDER_HEIGHT, LEVEL_ROW_HEIGHT, STEP_WIDTH } from '../adoption/adoptionConstants';
+export { FlipCard, type FlipCardHandle, type FlipCardProps } from '../referrals/FlipCard';
+export { CardSide } from '../referrals/CardSide';
+export { ReferralsCard, type ReferralsCardProps } from '../referrals/ReferralsCard';
+export {
+  ReferralAcquisitionHistory,
+  type ReferralAcquisitionHistoryProps,
+} from '../referrals/ReferralAcquisitionHistory';
+export { ReferralsEmptyState } from '../referrals/ReferralsEmptyState';
+export { FriendsIcon, type FriendsIconProps } from '../referrals/FriendsIcon';
+export { SearchEmptyIcon, type SearchEmptyIconProps } from '../referrals/SearchEmptyIcon';
+export { useReferralsCardWalkthrough } from '../referrals/useReferralsCardWalkthrough';
+export { Tiers } from '../chart/Tiers';
+export { CircleIcon, type CircleIconProps } from '../chart/CircleIcon';
+export { UnitedVerticalBar, type UnitedVerticalBarProps } from '../chart/UnitedVerticalBar';
+export { VerticalBar, type VerticalBarProps } from '../chart/VerticalBar';

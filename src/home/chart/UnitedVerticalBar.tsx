@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, font } from '@/ui';
+
+import { VerticalBar } from './VerticalBar';
+
+export interface UnitedVerticalBarProps {
+  /** The direct referrals' bar, in percent of the room above the label; null leaves it out. */
+  valuePercentageB1: number | null;
+  /** The tier-2 referrals' bar, beside the first. */
+  valuePercentageB2: number | null;
+  label: string;
+  testID?: string;
+}
+
+/** One day of the referral chart: two bars side by side over the day's date. */
+export function UnitedVerticalBar({ valuePercentageB1, valuePercentageB2, label, testID }: UnitedVerticalBarProps) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <View style={styles.bars}>
+        {valuePercentageB1 == null ? null : (
+          <VerticalBar
+            valuePercentage={valuePercentageB1}
+            isUnited
+            showLabel={false}
+            testID={testID && `${testID}:t1`}
+          />
+        )}
+        {valuePercentageB2 == null ? null : (
+          <VerticalBar
+            valuePercentage={valuePercentageB2}
+            isUnited
+            showLabel={false}
+            barStyle={styles.second}
+            testID={testID && `${testID}:t2`}
+          />
+        )}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'center' },
+  bars: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  second: { backgroundColor: COLORS.white },
+  label: font(8, 11, 'medium', 'white', 'center'),
+});

@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isSplashHiddenSelector } from '@/core';
+import { dateTime, useIsEnglishLocale } from '@/localisation';
+import { referralHistorySelector, ReferralsActions } from '@/team';
+import { font, rem } from '@/ui';
+
+import { Tiers } from '../chart/Tiers';
+import { UnitedVerticalBar } from '../chart/UnitedVerticalBar';
+import { CardBase } from '../overview/CardBase';
+import { CardBaseSkeleton } from '../overview/CardBaseSkeleton';
+import { referralChartScale } from './referralChartScale';
+import { referralsCardFrame } from './referralsCardFrame';
+import { ReferralsEmptyState } from './ReferralsEmptyState';
+
+export interface ReferralAcquisitionHistoryProps {
+  /** The strip's collapse progress, 0 (open) to 1 (headers only). */
+  sharedIsCollapsed: SharedValue<number>;
+}
+
+/** The back of the referrals card: the referrals gained per day, as bars over a five-step axis. */
+export function ReferralAcquisitionHistory({ sharedIsCollapsed }: ReferralAcquisitionHistoryProps) {
+  const dispatch = useDispatch();
+  const splashHidden = useSelector(isSplashHiddenSelector);
+  // Typed as a list, but a successful answer without a body may still store none.
+  const history: ReturnType<typeof referralHistorySelector> | null | undefined = useSelector(referralHistorySelector);
+  const english = useIsEnglishLocale();
+  // Asked for as soon as the card exists, not when it is turned; a request already running takes this one.
+  useEffect(() => {
+    dispatch(ReferralsActions.GET_REFERRALS_HISTORY.START.create());
+  }, [dispatch]);
+
+  if (!splashHidden) return null;
+  if (history == null) return <CardBaseSkeleton />;
+  return (
+    <CardBase
+      {...referralsCardFrame()}
+      sharedIsCollapsed={sharedIsCollapsed}
+      headerValueIcon={english ? <Tiers /> : undefined}
+      testID="referrals-history"
+    >
+      {history.length === 0 ? <ReferralsEmptyState /> : <Chart history={history} />}
+    </CardBase>
+  );
+}
+
+function Chart({ history }: { history: ReturnType<typeof referralHistorySelector> }) {
+  const { axis, columns } = referralChartScale(history);
+  return (
+    <View style={styles.chart} testID="referrals-chart">
+      <View style={styles.axis}>
+        {[...axis].reverse().map((value, index) => (
+          <Text key={index} style={styles.axisLabel} testID="referrals-chart-axis">
+            {value}
+          </Text>
+        ))}
+      </View>
+      {columns.map(({ date, t1, t2 }) => (
+        <UnitedVerticalBar
+          key={date}
+          valuePercentageB1={t1}
+          valuePercentageB2={t2}
+          label={dateTime(date).format('MM/DD')}
+          testID={`referrals-chart-day:${date}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingVertical: rem(8),
+  },
+  axis: { alignSelf: 'stretch', justifyContent: 'space-around', marginBottom: rem(8) },
+  axisLabel: font(8, 10, 'medium', 'white'),
+});
