@@ -75,7 +75,7 @@ function AdoptionLevels({ ref, milestones, sharedIsCollapsed, onPress }: Adoptio
   // Worked out again only with a new record: the passing of time alone does not move the current level.
   const current = useMemo(() => currentAdoptionIndex(milestones, dateTime().valueOf()), [milestones]);
   const currentRef = useRef(current);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const retry = useRef<{ timer?: ReturnType<typeof setTimeout>; task?: { cancel: () => void } }>({});
 
   const scrollToCurrent = useCallback(() => {
     const index = currentRef.current;
@@ -85,15 +85,23 @@ function AdoptionLevels({ ref, milestones, sharedIsCollapsed, onPress }: Adoptio
     currentRef.current = current;
     if (laidOut) scrollToCurrent();
   }, [laidOut, current, scrollToCurrent]);
-  useEffect(() => () => clearTimeout(retry.current), []);
+  const cancelRetry = useCallback(() => {
+    clearTimeout(retry.current.timer);
+    retry.current.task?.cancel();
+    retry.current = {};
+  }, []);
+  useEffect(() => cancelRetry, [cancelRetry]);
 
+  // A row not yet measured cannot be scrolled to: go as far as the list knows, and try again once it has drawn more.
   const onScrollToIndexFailed = useCallback(
     ({ highestMeasuredFrameIndex }: { highestMeasuredFrameIndex: number }) => {
-      listRef.current?.scrollToIndex({ index: highestMeasuredFrameIndex, animated: false });
-      clearTimeout(retry.current);
-      retry.current = setTimeout(() => void InteractionManager.runAfterInteractions(scrollToCurrent), SCROLL_RETRY_MS);
+      listRef.current?.scrollToIndex({ index: Math.max(0, highestMeasuredFrameIndex), animated: false });
+      cancelRetry();
+      retry.current.timer = setTimeout(() => {
+        retry.current.task = InteractionManager.runAfterInteractions(scrollToCurrent);
+      }, SCROLL_RETRY_MS);
     },
-    [scrollToCurrent],
+    [cancelRetry, scrollToCurrent],
   );
   const onViewableItemsChanged = useCallback(
     ({ viewableItems: entries }: { viewableItems: ViewToken<AdoptionMilestone>[] }) =>

@@ -57,7 +57,7 @@ export const LevelRow = memo(function LevelRow({
           <View style={styles.flexible} />
         </View>
         <View>
-          <View style={[styles.box, strength]}>
+          <View style={[styles.box, strength]} testID={`${testID}:box`}>
             <Text style={styles.level}>{milestone}</Text>
             <Text style={styles.levelLabel}>{t('home.adoption.level')}</Text>
           </View>

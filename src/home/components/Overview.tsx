@@ -60,10 +60,15 @@ export const Overview = memo(function Overview({ translateY, transitionOffset }:
       testID="overview-strip"
     >
       <LevelCard ref={profileCardRef} sharedIsCollapsed={progress} onLayout={onLevelCardLayout} />
-      <View ref={referralsCardRef} onLayout={onReferralsCardLayout} style={styles.referrals}>
+      <View
+        ref={referralsCardRef}
+        onLayout={onReferralsCardLayout}
+        style={styles.referrals}
+        testID="referrals-card-slot"
+      >
         <ReferralsFlipCard sharedIsCollapsed={progress} disabled={isCollapsed} />
       </View>
-      <View ref={adoptionCardRef} onLayout={onAdoptionCardLayout}>
+      <View ref={adoptionCardRef} onLayout={onAdoptionCardLayout} testID="adoption-card-slot">
         <AdoptionCard sharedIsCollapsed={progress} />
       </View>
     </Animated.ScrollView>

@@ -20,8 +20,8 @@ export const PHONE_INSETS: EdgeInsets = { top: 47, right: 0, bottom: 34, left: 0
  * the screens act on it. Every action put is recorded.
  */
 export async function createSignedInStore(user: User = REGISTERED_USER) {
-  const { store, persistor, rootTask } = createAppStore({ storage: keyValueStorage });
-  rootTask.cancel();
+  // Without flows: the root flow's watchers are spawned, so cancelling it would leave them running.
+  const { store, persistor } = createAppStore({ storage: keyValueStorage, runFlows: false });
   while (!persistor.getState().bootstrapped) await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
   const actions: { type: string; payload?: unknown }[] = [];
   const dispatch = store.dispatch;
