@@ -1,7 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { type FlatList, InteractionManager } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { isRTL } from '@/localisation';
+
+import { useOnceAfterFirstLayoutInRtl } from '../hooks/useOnceAfterFirstLayoutInRtl';
 
 /**
  * In right-to-left languages, brings a sideways list back to its start once, after its first cell is laid out:
@@ -9,13 +11,7 @@ import { isRTL } from '@/localisation';
  */
 export function useRtlOnLayoutReady<Item>(rtl: boolean = isRTL) {
   const flatListRef = useRef<FlatList<Item>>(null);
-  const laidOut = useRef(false);
-  const onLayout = useCallback(() => {
-    if (!rtl || laidOut.current) return;
-    laidOut.current = true;
-    void InteractionManager.runAfterInteractions(() =>
-      flatListRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    );
-  }, [rtl]);
+  const scrollToStart = useCallback(() => flatListRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const onLayout = useOnceAfterFirstLayoutInRtl(rtl, scrollToStart);
   return { onLayout, flatListRef };
 }

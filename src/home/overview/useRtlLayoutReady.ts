@@ -1,8 +1,9 @@
-import { type RefObject, useCallback, useRef } from 'react';
-import { InteractionManager, Platform } from 'react-native';
+import { type RefObject, useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { isRTL } from '@/localisation';
 
+import { useOnceAfterFirstLayoutInRtl } from '../hooks/useOnceAfterFirstLayoutInRtl';
 import { getActiveOffset } from './getActiveOffset';
 
 interface Scrollable {
@@ -14,17 +15,14 @@ interface Scrollable {
  * platforms place right-to-left content differently, so each has its own offset for the same card.
  */
 export function useRtlLayoutReady(scrollViewRef: RefObject<Scrollable | null>, rtl: boolean = isRTL) {
-  const laidOut = useRef(false);
-  const onLayout = useCallback(() => {
-    if (!rtl || laidOut.current) return;
-    laidOut.current = true;
-    void InteractionManager.runAfterInteractions(() =>
+  const scrollToFirstCard = useCallback(
+    () =>
       scrollViewRef.current?.scrollTo({
         x: getActiveOffset(Platform.OS === 'ios' ? 'profile' : 'adoption'),
         y: 0,
         animated: true,
       }),
-    );
-  }, [rtl, scrollViewRef]);
-  return { onLayout };
+    [scrollViewRef],
+  );
+  return { onLayout: useOnceAfterFirstLayoutInRtl(rtl, scrollToFirstCard) };
 }
