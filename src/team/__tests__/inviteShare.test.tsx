@@ -1,8 +1,6 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AccountActions } from '@/account';
@@ -12,9 +10,7 @@ import { PROJECT_NAME } from '@/localisation';
 import { fakes } from '@/platform/testing';
 import { InviteShare } from '@/team/screens';
 
-import { AppFrame, createSignedInStore, REGISTERED_USER } from '../../core/app/mainNavigator/__tests__/support';
-
-const Stack = createNativeStackNavigator();
+import { createSignedInStore, REGISTERED_USER, renderOneScreen } from '../../core/app/mainNavigator/__tests__/support';
 
 const URL = `${LINKS.MAIN}/@${REGISTERED_USER.username}`;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -37,15 +33,7 @@ async function showInviteShare() {
       0,
     ),
   );
-  render(
-    <AppFrame store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="InviteShare" component={InviteShare} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppFrame>,
-  );
+  renderOneScreen(store, 'InviteShare', InviteShare);
   await settle();
   return store;
 }

@@ -1,30 +1,19 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { fakes } from '@/platform/testing';
 import { QRCodeShare } from '@/team/screens';
 
-import { AppFrame, createSignedInStore, REGISTERED_USER } from '../../core/app/mainNavigator/__tests__/support';
+import { createSignedInStore, REGISTERED_USER, renderOneScreen } from '../../core/app/mainNavigator/__tests__/support';
 
-const Stack = createNativeStackNavigator();
 const PICTURE = 'https://example.com/ada.png';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function showQRCodeShare() {
   const { store } = await createSignedInStore({ ...REGISTERED_USER, profilePictureUrl: PICTURE });
-  render(
-    <AppFrame store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="QRCodeShare" component={QRCodeShare} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppFrame>,
-  );
+  renderOneScreen(store, 'QRCodeShare', QRCodeShare);
   await settle();
 }
 

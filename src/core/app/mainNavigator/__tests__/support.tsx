@@ -1,7 +1,9 @@
 import './phoneWindow';
 
-import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -49,5 +51,20 @@ export function AppFrame({
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>{children}</SafeAreaProvider>
     </Provider>
+  );
+}
+
+const OneScreenStack = createNativeStackNavigator();
+
+/** Draws one screen, under the given route name, in a real navigation container over the store. */
+export function renderOneScreen(store: SignedInStore, name: string, component: ComponentType) {
+  return render(
+    <AppFrame store={store}>
+      <NavigationContainer>
+        <OneScreenStack.Navigator>
+          <OneScreenStack.Screen name={name} component={component} />
+        </OneScreenStack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
   );
 }
