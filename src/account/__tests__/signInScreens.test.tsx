@@ -24,6 +24,7 @@ import {
   answerPost,
   codeSentTo,
   delayPost,
+  holdPost,
   requestsTo,
   signInApp,
   startApp,
@@ -155,12 +156,13 @@ describe('the code screen', () => {
     expect(cellTexts()).toEqual([code[0], code[1], '']);
     expect(stagePayloads(app, 'CONFIRM_EMAIL_CODE')).toEqual([]);
 
-    // The account loads slowly, so that the spinner can be seen over the sign-in screen.
-    delayPost('/auth/getMetadata', 150);
+    // The account load waits until the spinner has been seen over the sign-in screen.
+    const releaseMetadata = holdPost('/auth/getMetadata');
     fireEvent.changeText(codeField(), `${code}7`);
     expect(stagePayloads(app, 'CONFIRM_EMAIL_CODE')).toEqual([{ code }]);
     await backOnSignIn();
     expect(await screen.findByTestId('FullScreenLoading')).toBeOnTheScreen();
+    releaseMetadata();
     await waitFor(() => expect(screen.queryByTestId('FullScreenLoading')).toBeNull());
     expect(app.store.getState().account.user).toMatchObject({ id: 'u-0001' });
   });

@@ -169,6 +169,24 @@ export function delayPost(path: string, delayMs: number): void {
   );
 }
 
+/**
+ * Holds POST requests to a path of the write base until the returned function is called, then lets the back end
+ * answer them: for states a test must see however slow the machine is.
+ */
+export function holdPost(path: string): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post(writePath(path), async (info) => {
+      await released;
+      return forward(info);
+    }),
+  );
+  return release;
+}
+
 /** Fails requests to a path of the write base as a lost connection does. */
 export function failWithoutNetwork(method: 'post' | 'put', path: string | RegExp): void {
   server.use(http[method](path instanceof RegExp ? path : writePath(path), () => HttpResponse.error()));
