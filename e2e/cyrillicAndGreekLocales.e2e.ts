@@ -1,27 +1,20 @@
-import { CATALOGUE_PROFILES } from '../src/localisation/catalogueCheck';
 import { el } from '../src/localisation/catalogues/el';
 import { ru } from '../src/localisation/catalogues/ru';
 import { uk } from '../src/localisation/catalogues/uk';
 import { test } from './harness';
 import {
+  AFTER_REFETCH,
+  SHOWS,
   countLoads,
   documentDirection,
   expectCountdownBehind,
   setAccountLanguage,
   shown,
   signInToHomeInLanguage,
+  unfinishedCatalogues,
 } from './languageSteps';
 import { expectNoClippedText } from './lineBreakSteps';
 import { NEW_EMAIL, REGISTERED_USER_ID, openSignIn, requestCode } from './signInSteps';
-
-const SHOWS = { state: 'visible', timeout: 20_000 } as const;
-// An account's language set elsewhere reaches a running app with the account's periodic refetch (every 60 s).
-const AFTER_REFETCH = { state: 'visible', timeout: 90_000 } as const;
-
-const unfinished = (...codes: ('el' | 'uk')[]) => {
-  const open = codes.filter((code) => !CATALOGUE_PROFILES[code].complete);
-  return open.length ? `the ${open.join(' and ')} catalogues are not complete yet` : undefined;
-};
 
 test(
   'a Russian browser shows the sign-in and code screens in Russian, nothing clipped',
@@ -71,5 +64,5 @@ test(
     await expectNoClippedText(page);
     await screenshot('home-uk');
   },
-  { skip: unfinished('el', 'uk') },
+  { skip: unfinishedCatalogues('el', 'uk') },
 );

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CATALOGUE_PROFILES } from '../src/localisation/catalogueCheck';
 import type { PartialCatalogue } from '../src/localisation/catalogues/PartialCatalogue';
 import { escapeRegExp } from '../src/localisation/escapeRegExp';
 import { COIN_NAME, PROJECT_NAME } from '../src/localisation/productNames';
@@ -8,6 +9,17 @@ import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn } 
 import { steerTokenomics } from './tokenomicsSteps';
 
 const SHOWN = { state: 'visible', timeout: 20_000 } as const;
+
+/** A locale journey's wait for a text to show. */
+export const SHOWS = SHOWN;
+/** An account's language set elsewhere reaches a running app with the account's periodic refetch (every 60 s). */
+export const AFTER_REFETCH = { state: 'visible', timeout: 90_000 } as const;
+
+/** Why a journey needing these catalogues is skipped, while any of them is not complete yet. */
+export const unfinishedCatalogues = (...codes: (keyof typeof CATALOGUE_PROFILES)[]) => {
+  const open = codes.filter((code) => !CATALOGUE_PROFILES[code].complete);
+  return open.length ? `the ${open.join(' and ')} catalogues are not complete yet` : undefined;
+};
 
 /** Sets the account's language on the development back end, as a change made on another device would. */
 export async function setAccountLanguage({ backendUrl }: E2EContext, userId: string, language: string): Promise<void> {

@@ -1,27 +1,20 @@
-import { CATALOGUE_PROFILES } from '../src/localisation/catalogueCheck';
 import { id } from '../src/localisation/catalogues/id';
 import { th } from '../src/localisation/catalogues/th';
 import { vi } from '../src/localisation/catalogues/vi';
 import { test } from './harness';
 import {
+  AFTER_REFETCH,
+  SHOWS,
   countLoads,
   documentDirection,
   expectCountdownBehind,
   setAccountLanguage,
   shown,
   signInToHomeInLanguage,
+  unfinishedCatalogues,
 } from './languageSteps';
 import { expectLinesBreakBetweenWords, expectNoClippedText } from './lineBreakSteps';
 import { NEW_EMAIL, REGISTERED_USER_ID, openSignIn, requestCode } from './signInSteps';
-
-const SHOWS = { state: 'visible', timeout: 20_000 } as const;
-// An account's language set elsewhere reaches a running app with the account's periodic refetch (every 60 s).
-const AFTER_REFETCH = { state: 'visible', timeout: 90_000 } as const;
-
-const unfinished = (...codes: ('id' | 'vi')[]) => {
-  const open = codes.filter((code) => !CATALOGUE_PROFILES[code].complete);
-  return open.length ? `the ${open.join(' and ')} catalogues are not complete yet` : undefined;
-};
 
 test(
   'a Thai browser shows the sign-in and code screens in Thai, the consent line wrapping between words',
@@ -63,5 +56,5 @@ test(
     await page.getByTestId('AnimatedSplash').waitFor({ state: 'detached', timeout: 20_000 });
     await screenshot('home-id');
   },
-  { skip: unfinished('vi', 'id') },
+  { skip: unfinishedCatalogues('vi', 'id') },
 );
