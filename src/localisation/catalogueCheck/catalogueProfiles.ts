@@ -597,7 +597,20 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['a', 'in', 'cu', 'pe'],
   }),
   uk: whole('cyrillic', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, 'home.menu.tips', ...TARGETS],
+    assertions: [
+      // The two texts a user sends a friend say ти.
+      { key: 'team.contacts_list.invitation_text', contains: 'тебе' },
+      { key: 'invite_share.share_subject', startsWith: 'Приєднуйся ' },
+      // The nickname bounds are joined by an unspaced en dash.
+      ...(['errors.nicknameSize', 'username.error.length'] as const).map((key): KeyAssertion => ({
+        key,
+        contains: '4\u201320',
+      })),
+    ],
+    // Russian letters that Ukrainian lacks, so that a Russian form cannot slip in.
+    forbidden: ['\u044B', '\u042B', '\u044D', '\u042D', '\u0451', '\u0401', '\u044A', '\u042A'],
     keepsEnglishNames: true,
   }),
   ru: whole('cyrillic', {
