@@ -437,7 +437,23 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     keepsEnglishNames: true,
   }),
   bg: whole('cyrillic', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, ...TARGETS],
+    assertions: [
+      // The two texts a user sends a friend say ти.
+      { key: 'team.contacts_list.invitation_text', contains: 'Каня те' },
+      { key: 'invite_share.share_subject', startsWith: 'Присъедини се ' },
+      // The nickname bounds are joined by an unspaced en dash.
+      ...(['errors.nicknameSize', 'username.error.length'] as const).map((key): KeyAssertion => ({
+        key,
+        contains: '4\u201320',
+      })),
+    ],
+    // Russian and Ukrainian letters that Bulgarian lacks.
+    forbidden: [
+      ...['\u044B', '\u042B', '\u044D', '\u042D', '\u0451', '\u0401'],
+      ...['\u0454', '\u0404', '\u0456', '\u0406', '\u0457', '\u0407', '\u0491', '\u0490'],
+    ],
     keepsEnglishNames: true,
   }),
   cs: whole('latin', {
