@@ -461,8 +461,22 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['to', 'a', 'i', 'v', 'z'],
   }),
   el: whole('greek', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, ...TARGETS, 'invite_share.email', 'invite_share.fb'],
-    latinWords: ['e', 'mail', 'email', 'Email', 'E', 'Mail'],
+    // E-mail, and the loan words that Greek apps keep in Latin letters.
+    latinWords: ['e', 'mail', 'email', 'Email', 'E', 'Mail', 'push', 'token', 'Token', 'hash', 'Hash'],
+    assertions: [
+      // The two texts a user sends a friend use the singular.
+      { key: 'team.contacts_list.invitation_text', contains: 'σε προσκαλέσω' },
+      { key: 'invite_share.share_subject', startsWith: '\u0388λα ' },
+      // The nickname bounds are joined by an unspaced en dash.
+      ...(['errors.nicknameSize', 'username.error.length'] as const).map((key): KeyAssertion => ({
+        key,
+        contains: '4\u201320',
+      })),
+    ],
+    // The question mark is the semicolon; never the Latin one, nor the Greek code point that normalises to ";".
+    forbidden: ['?', '\u037E'],
     keepsEnglishNames: true,
   }),
   es: whole('latin', {
