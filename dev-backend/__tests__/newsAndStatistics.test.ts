@@ -77,6 +77,22 @@ describe('statistics on the development back end', () => {
     expect((await call('GET', '/v1r/user-statistics/user-growth?days=3&tz=Europe', { token: ada })).status).toBe(400);
   });
 
+  it("gives the coin totals of the caller's last days, whose parts add up to each day's total", async () => {
+    type Coins = { blockchain: number; preStaking: number; standard: number; total: number };
+    const coins = (await read('/tokenomics-statistics/total-coins?days=14&tz=%2B13:00')) as Coins & {
+      timeSeries: { date: string; total: number }[];
+    };
+    expect(coins.timeSeries).toHaveLength(14);
+    expect(coins.timeSeries.at(-1)).toEqual({ date: '2026-12-02', total: coins.total });
+    expect(coins.blockchain + coins.preStaking + coins.standard).toBeCloseTo(coins.total, 6);
+    const totals = coins.timeSeries.map(({ total }) => total);
+    expect(totals).toEqual([...totals].sort((a, b) => a - b));
+    for (const query of ['days=0&tz=%2B00:00', 'days=7', 'days=7.5&tz=%2B00:00']) {
+      expect((await call('GET', `/v1r/tokenomics-statistics/total-coins?${query}`, { token: ada })).status).toBe(400);
+    }
+    expect((await call('GET', '/v1r/tokenomics-statistics/total-coins?days=7&tz=%2B00:00')).status).toBe(401);
+  });
+
   it("dates the adoption levels from the back end's clock, some reached and some ahead", async () => {
     dev.nowMs = START_MS + 30 * DAY_MS;
     const token = issueAccessToken('u-0001', 'ada@example.com', Math.floor(dev.nowMs / 1000));

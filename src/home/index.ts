@@ -9,4 +9,5 @@ export { statsReducer, type StatsState } from './state/statsReducer';
 export { NEWS_LOAD_LIMIT } from './sagas/NEWS_LOAD_LIMIT';
 export { newsWatchers } from './sagas/newsWatchers';
 export { statsWatchers } from './sagas/statsWatchers';
+export { getTotalCoinsStatsSaga } from './statistics/getTotalCoinsStatsSaga';
 export type { HomeParams } from './screens/HomeParams';

@@ -21,6 +21,30 @@ function figuresOf(dayNumber: number): { active: number; total: number } {
   return { total, active: Math.floor(total * 0.6) + (dayNumber % 5) * 11 };
 }
 
+// Coins in whole hundredths, so that the three parts add up to the total exactly.
+function coinsOf(dayNumber: number): { blockchain: number; preStaking: number; standard: number; total: number } {
+  const cents = 500_000_000 + (dayNumber - FIRST_DAY) * 123_457;
+  const blockchain = Math.floor(cents * 0.4);
+  const preStaking = Math.floor(cents * 0.25);
+  const standard = cents - blockchain - preStaking;
+  return { blockchain: blockchain / 100, preStaking: preStaking / 100, standard: standard / 100, total: cents / 100 };
+}
+
+const dateOf = (dayNumber: number) => new Date(dayNumber * DAY_MS).toISOString().slice(0, 10);
+
+/**
+ * The day numbers that `days` and `tz` of a statistics query ask for: days of the caller's zone, the oldest first,
+ * ending today; null for a query out of bounds.
+ */
+function callerDays(query: URLSearchParams, nowMs: number): number[] | null {
+  const daysText = query.get('days') ?? '';
+  const days = Number(daysText);
+  const offset = offsetMs(query.get('tz'));
+  if (!/^\d+$/.test(daysText) || days < 1 || days > MAX_DAYS || offset === null) return null;
+  const today = Math.floor((nowMs + offset) / DAY_MS);
+  return Array.from({ length: days }, (_, index) => today - days + 1 + index);
+}
+
 // The adoption levels, dated from the back end's clock: four reached, two still ahead.
 const MILESTONES = [
   { days: -400, baseMiningRate: '32.00' },
@@ -37,19 +61,21 @@ export const statisticsRoutes: Route[] = [
     path: '/v1r/user-statistics/user-growth',
     handler: (ctx) => {
       if (!identity(ctx)) return UNAUTHORIZED;
-      const daysText = ctx.query.get('days') ?? '';
-      const days = Number(daysText);
-      const offset = offsetMs(ctx.query.get('tz'));
-      if (!/^\d+$/.test(daysText) || days < 1 || days > MAX_DAYS || offset === null) {
-        return apiError(400, 'INVALID_PROPERTIES');
-      }
-      // Days of the caller's zone, the oldest first, ending today.
-      const today = Math.floor((ctx.now() + offset) / DAY_MS);
-      const timeSeries = Array.from({ length: days }, (_, index) => {
-        const dayNumber = today - days + 1 + index;
-        return { date: new Date(dayNumber * DAY_MS).toISOString().slice(0, 10), ...figuresOf(dayNumber) };
-      });
-      return json(200, { ...figuresOf(today), timeSeries });
+      const days = callerDays(ctx.query, ctx.now());
+      if (!days) return apiError(400, 'INVALID_PROPERTIES');
+      const timeSeries = days.map((dayNumber) => ({ date: dateOf(dayNumber), ...figuresOf(dayNumber) }));
+      return json(200, { ...figuresOf(days.at(-1) ?? 0), timeSeries });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1r/tokenomics-statistics/total-coins',
+    handler: (ctx) => {
+      if (!identity(ctx)) return UNAUTHORIZED;
+      const days = callerDays(ctx.query, ctx.now());
+      if (!days) return apiError(400, 'INVALID_PROPERTIES');
+      const timeSeries = days.map((dayNumber) => ({ date: dateOf(dayNumber), total: coinsOf(dayNumber).total }));
+      return json(200, { ...coinsOf(days.at(-1) ?? 0), timeSeries });
     },
   },
   {

@@ -104,3 +104,34 @@ export { Tiers } from '../chart/Tiers';
 export { CircleIcon, type CircleIconProps } from '../chart/CircleIcon';
 export { UnitedVerticalBar, type UnitedVerticalBarProps } from '../chart/UnitedVerticalBar';
 export { VerticalBar, type VerticalBarProps } from '../chart/VerticalBar';
+export { STATS_PERIODS, type ListedStatsPeriod } from '../statistics/STATS_PERIODS';
+export type { BarGraphItem } from '../statistics/BarGraphItem';
+export type { GraphType } from '../statistics/GraphType';
+export { StatsPeriodSelector, type StatsPeriodSelectorProps } from '../statistics/StatsPeriodSelector';
+export { DropDownMenu, type DropDownMenuProps } from '../statistics/DropDownMenu';
+export { timeSeriesToUsersGraphData } from '../statistics/timeSeriesToUsersGraphData';
+export { totalCoinsToGraphData } from '../statistics/totalCoinsToGraphData';
+export { useGetUserGrowthBarGraphDataForStatsPeriod } from '../statistics/useGetUserGrowthBarGraphDataForStatsPeriod';
+export { useGetTotalCoinsBarGraphDataForStatsPeriod } from '../statistics/useGetTotalCoinsBarGraphDataForStatsPeriod';
+export { getValueData } from '../statistics/getValueData';
+export {
+  BAR_HEIGHT,
+  INITIAL_ROWS,
+  MAX_NUMBER_OF_STEPS,
+  OUTSIDE_LABEL_THRESHOLD,
+  ROW_HEIGHT,
+  SLIDE_IN_MS,
+  X_AXIS_HEIGHT,
+  Y_AXIS_WIDTH,
+} from '../statistics/graphConstants';
+export { barColor, wholePercent } from '../statistics/barColor';
+export { barValueText } from '../statistics/barValueText';
+export { useSlideIn } from '../statistics/useSlideIn';
+export { AnimatedGraph, type AnimatedGraphProps } from '../statistics/AnimatedGraph';
+export { BarItem, type BarItemProps } from '../statistics/BarItem';
+export { HorizontalBar, type HorizontalBarProps } from '../statistics/HorizontalBar';
+export { BarLabel, type BarLabelProps } from '../statistics/BarLabel';
+export { BarFooter, type BarFooterProps } from '../statistics/BarFooter';
+export { useScreenTransitionEnd } from '../statistics/useScreenTransitionEnd';
+export { useIsTabNavigation } from '../statistics/useIsTabNavigation';
+export { CoinsStackSmallIcon, type CoinsStackSmallIconProps } from '../statistics/CoinsStackSmallIcon';

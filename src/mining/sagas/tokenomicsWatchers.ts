@@ -1,8 +1,10 @@
-import { takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import { AccountActions } from '@/account';
 import { AppCommonActions } from '@/core';
 import type { Watcher } from '@/core/actions';
+import { getTotalCoinsStatsSaga } from '@/home';
 
 import { TokenomicsActions } from '../state/TokenomicsActions';
 import { getBalanceSummarySaga } from './getBalanceSummarySaga';
@@ -17,6 +19,13 @@ const REFRESH_TRIGGERS = [
   AccountActions.USER_STATE_CHANGE.SUCCESS.type,
 ];
 
+type TotalCoinsStart = ReturnType<typeof TokenomicsActions.GET_TOTAL_COINS_STATS.START.create>;
+
+// The home barrel and this one import each other: its flow is read when a load starts, not when this module loads.
+function* loadTotalCoins(action: TotalCoinsStart): SagaIterator {
+  yield call(getTotalCoinsStatsSaga, action);
+}
+
 // Under the latest policy: a new trigger cancels the run under way, which then puts nothing more.
 export const tokenomicsWatchers: readonly Watcher[] = [
   takeLatest([...REFRESH_TRIGGERS, TokenomicsActions.GET_MINING_SUMMARY.START.type], getMiningSummarySaga),
@@ -24,4 +33,6 @@ export const tokenomicsWatchers: readonly Watcher[] = [
   takeLatest([...REFRESH_TRIGGERS, TokenomicsActions.GET_RANKING_SUMMARY.START.type], getRankingSummarySaga),
   // A new start cancels the one under way: the restart and the resurrection answer rely on it.
   takeLatest(TokenomicsActions.START_MINING_SESSION.START.type, startMiningSessionSaga),
+  // One family for every period: a change of period cancels the request of the one before.
+  takeLatest(TokenomicsActions.GET_TOTAL_COINS_STATS.START.type, loadTotalCoins),
 ];

@@ -1,0 +1,35 @@
+import { memo, useCallback } from 'react';
+
+import { t } from '@/localisation';
+
+import { DropDownMenu } from './DropDownMenu';
+import { STATS_PERIODS } from './STATS_PERIODS';
+
+export interface StatsPeriodSelectorProps {
+  selectedPeriod: number;
+  onChange: (statsPeriod: number) => void;
+}
+
+/** The period menu of a statistics graph; a period outside the list shows no label. */
+export const StatsPeriodSelector = memo(function StatsPeriodSelector({
+  selectedPeriod,
+  onChange,
+}: StatsPeriodSelectorProps) {
+  // Looked up on each draw, so that the labels follow the language.
+  const options = STATS_PERIODS.map((period) => ({ label: t(`periods.${period}_days`), period }));
+  const onIndexChange = useCallback(
+    (index: number) => {
+      const period = STATS_PERIODS[index];
+      if (period !== undefined) onChange(period);
+    },
+    [onChange],
+  );
+  return (
+    <DropDownMenu
+      selectedIndex={STATS_PERIODS.findIndex((period) => period === selectedPeriod)}
+      options={options}
+      onChange={onIndexChange}
+      testID="stats-period-selector"
+    />
+  );
+});
