@@ -2,10 +2,13 @@ import type { ColorName } from '@/ui';
 
 import { BAR_COLOR_COUNT } from './graphConstants';
 
-/** The whole percent of `value` against `maxValue`, worked out so that 29 of 100 is 29, not 28. */
+/**
+ * The whole percent of `value` against `maxValue`. The quotient is first rounded to 9 decimals, so that a share such
+ * as 29 of 100 or 0.29 of 1, whose floating-point percent falls just short of 29, counts as 29 and not 28.
+ */
 export function wholePercent(value: number, maxValue: number): number {
   if (!(maxValue > 0)) return 0;
-  return Math.floor((value * 100) / maxValue);
+  return Math.floor(Math.round(((value * 100) / maxValue) * 1e9) / 1e9);
 }
 
 /** The bar's colour: `stats1` for the longest bars down to `stats14` for the shortest. */
