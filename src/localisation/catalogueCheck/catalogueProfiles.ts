@@ -324,6 +324,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['di', 'dan', 'ke'],
   }),
   it: whole('latin', {
+    complete: true,
     equalToEnglish: [
       'settings.account',
       'global.password',
@@ -346,10 +347,14 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       'general.seconds_short',
       'general.minutes_short',
       'general.hours_short',
+      // The brand names of the share targets, the example nickname and the Italian "no".
+      ...TARGETS_AND_INSTAGRAM,
+      NOTE_EXAMPLE,
+      'button.no',
     ],
     tagExceptions: { [SOCIAL_METHOD]: NO_TAGS, [DISTRIBUTION_METHOD]: NO_TAGS, [DISTRIBUTION_SUCCESS]: NO_TAGS },
     assertions: [PROJECT_IN_CONSENT_LINK],
-    ownShortWords: ['in', 'a', 'con', 'per'],
+    ownShortWords: ['in', 'a', 'con', 'per', 'all'],
   }),
   pl: whole('latin', {
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
