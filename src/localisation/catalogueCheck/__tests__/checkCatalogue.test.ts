@@ -1,9 +1,12 @@
 import { CATALOGUE_PROFILES, type CatalogueProfile, type CataloguedLocale, checkCatalogue } from '..';
 import { treeOf } from './treeOf';
 
-const rulesAt = (code: CataloguedLocale, texts: Record<string, unknown>, profile?: CatalogueProfile) =>
+// Fragments are checked as catalogues still being written, whatever the state of the locale's own.
+const unfinished = (profile: CatalogueProfile): CatalogueProfile => ({ ...profile, complete: false });
+
+const rulesAt = (code: CataloguedLocale, texts: Record<string, unknown>, profile = CATALOGUE_PROFILES[code]) =>
   // A rule can name several faults of one text; the table asks which rules fail where.
-  [...new Set(checkCatalogue(code, treeOf(texts), profile).map(({ key, rule }) => `${key} ${rule}`))];
+  [...new Set(checkCatalogue(code, treeOf(texts), unfinished(profile)).map(({ key, rule }) => `${key} ${rule}`))];
 
 // Texts that pass, to build faulty trees from one change each.
 const GOOD_DE = {
@@ -31,7 +34,7 @@ describe('checkCatalogue', () => {
   it('passes catalogues that keep the rules, and empty ones', () => {
     expect(rulesAt('de', GOOD_DE)).toEqual([]);
     expect(rulesAt('fa', GOOD_FA)).toEqual([]);
-    expect(checkCatalogue('ja', {})).toEqual([]);
+    expect(checkCatalogue('ja', {}, unfinished(CATALOGUE_PROFILES.ja))).toEqual([]);
   });
 
   it.each<[string, CataloguedLocale, Record<string, unknown>, string]>([
