@@ -485,7 +485,26 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     keepsEnglishNames: true,
   }),
   es: whole('latin', {
-    equalToEnglish: ['users.ping', 'social_kyc.header', 'earnings_boost.choose_level_screen.bonus'],
+    complete: true,
+    equalToEnglish: [
+      'users.ping',
+      'social_kyc.header',
+      'earnings_boost.choose_level_screen.bonus',
+      // The brand names of the share targets, the example nickname, the Spanish "no" and the push channel.
+      ...TARGETS_AND_INSTAGRAM,
+      NOTE_EXAMPLE,
+      'button.no',
+      'settings.notifications.type_push',
+      // Spanish words and unit letters spelled as the English ones.
+      'profile.roles.title',
+      'profile.badge_types.social.title',
+      'global.social',
+      'settings.legal',
+      'general.coin_per_hour',
+      'general.seconds_short',
+      'general.hours_short',
+      'general.days_short',
+    ],
     assertions: [PROJECT_IN_CONSENT_LINK],
     ownShortWords: ['a', 'con', 'en', 'no', 'de'],
   }),
