@@ -649,10 +649,24 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['i', 'for', 'på', 'at'],
   }),
   pt: whole('latin', {
-    equalToEnglish: ['social_kyc.header', 'users.ping'],
+    complete: true,
+    equalToEnglish: [
+      'social_kyc.header',
+      'users.ping',
+      // The brand names of the share targets and the example nickname.
+      ...TARGETS_AND_INSTAGRAM,
+      NOTE_EXAMPLE,
+      // Loanwords of Brazilian usage, and unit letters spelled as in English.
+      'settings.notifications.type_push',
+      'settings.notifications.domain.mining.title',
+      'balance_history.blockchain',
+      'general.seconds_short',
+      'general.hours_short',
+      'general.days_short',
+    ],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
     assertions: [PROJECT_IN_CONSENT_LINK],
-    ownShortWords: ['a', 'no', 'do', 'com', 'em'],
+    ownShortWords: ['a', 'no', 'do', 'com', 'em', 'for'],
   }),
   ro: whole('latin', {
     equalToEnglish: [
