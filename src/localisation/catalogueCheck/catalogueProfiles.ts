@@ -669,6 +669,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['a', 'no', 'do', 'com', 'em', 'for'],
   }),
   ro: whole('latin', {
+    complete: true,
     equalToEnglish: [
       ...TARGETS_AND_INSTAGRAM,
       COIN,
@@ -689,7 +690,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     assertions: [PROJECT_IN_CONSENT_LINK],
     // The comma-below letters, never the cedilla forms.
     forbidden: ['\u015E', '\u015F', '\u0162', '\u0163'],
-    ownShortWords: ['a', 'in', 'cu', 'pe'],
+    ownShortWords: ['a', 'in', 'cu', 'pe', 'are'],
   }),
   uk: whole('cyrillic', {
     complete: true,
