@@ -59,3 +59,31 @@ export async function expectNoClippedText(page: Page): Promise<void> {
   );
   if (clipped.length > 0) throw new Error(`clipped texts: ${JSON.stringify(clipped)}`);
 }
+
+/**
+ * Fails when a line of text on the page starts with one of these marks: a mark that French sets after a no-break
+ * space must stay on the line of the word before it.
+ */
+export async function expectNoLineStartsWith(page: Page, marks: string): Promise<void> {
+  const found = await page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const bad: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.textContent ?? '';
+      let lastTop = Number.NEGATIVE_INFINITY;
+      for (let at = 0; at < value.length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect || rect.width === 0) continue;
+        const opensLine = lastTop !== Number.NEGATIVE_INFINITY && rect.top > lastTop + rect.height / 2;
+        if (opensLine && wanted.includes(value[at] ?? '')) bad.push(value.slice(Math.max(0, at - 12), at + 3));
+        lastTop = rect.top;
+      }
+    }
+    return bad;
+  }, marks);
+  if (found.length > 0)
+    throw new Error(`a line starts with a mark: ${found.map((text) => JSON.stringify(text)).join(', ')}`);
+}
