@@ -37,23 +37,33 @@ const hasNextPage = (page: StoredReferralsPage | undefined): boolean =>
 
 const pageOf = (state: ReferralsRootState, referralType: ReferralType) => state.referrals.data[referralType];
 
-export const referralsSelector = createSelector(
-  [
-    (state: ReferralsRootState, { referralType }: { readonly referralType: ReferralType }) =>
-      pageOf(state, referralType),
-  ],
-  (page): ReferralsList => {
-    if (page === undefined) return { data: EMPTY, hasNext: true, nextOffset: 0 };
-    return {
-      data: page.referrals,
-      hasNext: hasNextPage(page),
-      nextOffset: page.nextOffset,
-      total: page.total,
-      active: page.active,
-    };
-  },
-  lastOnly,
-);
+function listOf(page: StoredReferralsPage | undefined): ReferralsList {
+  if (page === undefined) return { data: EMPTY, hasNext: true, nextOffset: 0 };
+  return {
+    data: page.referrals,
+    hasNext: hasNextPage(page),
+    nextOffset: page.nextOffset,
+    total: page.total,
+    active: page.active,
+  };
+}
+
+// One memoised reader per type, so that lists of both types on screen together keep their results apart.
+const listSelectors = new Map<ReferralType, (state: ReferralsRootState) => ReferralsList>();
+
+function listSelectorOf(referralType: ReferralType) {
+  let selector = listSelectors.get(referralType);
+  if (selector === undefined) {
+    selector = createSelector([(state: ReferralsRootState) => pageOf(state, referralType)], listOf, lastOnly);
+    listSelectors.set(referralType, selector);
+  }
+  return selector;
+}
+
+export const referralsSelector = (
+  state: ReferralsRootState,
+  { referralType }: { readonly referralType: ReferralType },
+): ReferralsList => listSelectorOf(referralType)(state);
 
 /** The ids still to ping from the start user's place in the list on, the start user included while unpinged. */
 export const referralsToPingSelector = createSelector(

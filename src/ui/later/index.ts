@@ -28,7 +28,12 @@ export { SEARCH_INPUT_HEIGHT, SearchInput, type SearchInputProps } from '../comp
 export { useImageGesture } from '../components/ImageView/useImageGesture';
 export { useImageZoomAnimation } from '../components/ImageView/useImageZoomAnimation';
 export { ImageView } from '../components/ImageView/ImageView';
-export { BottomSheet, BottomSheetFlatList, type BottomSheetProps } from '../components/BottomSheet/BottomSheet';
+export {
+  BottomSheet,
+  BottomSheetFlatList,
+  type BottomSheetFlatListMethods,
+  type BottomSheetProps,
+} from '../components/BottomSheet/BottomSheet';
 export { Tooltip, type TooltipProps } from '../tooltip/Tooltip';
 export { useSheetPullToRefresh } from '../hooks/useSheetPullToRefresh';
 export {
