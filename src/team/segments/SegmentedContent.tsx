@@ -43,7 +43,13 @@ export const SegmentedContent = memo(function SegmentedContent({
           />,
         ]}
       </Pager>
-      <View ref={elementRef} collapsable={false} onLayout={onElementLayout} style={styles.control}>
+      <View
+        ref={elementRef}
+        collapsable={false}
+        onLayout={onElementLayout}
+        style={styles.control}
+        testID="team-segments-control"
+      >
         <SegmentedControl ref={switcherRef} segments={SEGMENTS} initialIndex={0} onChange={onSegmentedControlChange} />
       </View>
     </View>
