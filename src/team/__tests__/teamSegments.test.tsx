@@ -3,7 +3,7 @@ import '../../core/app/mainNavigator/__tests__/phoneWindow';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import type { Component, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isLoadingSelector } from '@/core/actions';
@@ -35,7 +35,7 @@ jest.mock('react-native-pager-view', () => {
       mockTurns.push(position);
       setTimeout(() => this.props.onPageSelected?.({ nativeEvent: { position } }), 0);
     };
-    render() {
+    override render() {
       return <MockView {...this.props} />;
     }
   }
@@ -179,12 +179,6 @@ function offered(actions: readonly { type: string; payload?: unknown }[]) {
     .map(({ payload }) => payload as { stepKey: string; elementData: WalkthroughElementData });
 }
 
-class Probe extends Component<{ children: ReactNode }> {
-  render() {
-    return <View>{this.props.children}</View>;
-  }
-}
-
 describe('the tour elements of the Team sheet', () => {
   it('offers the Team segment on Contacts, the label once after focus, and the first row on every layout', async () => {
     backend.lists.T1 = [referral('r1', { pinged: null }), referral('r2')];
@@ -210,7 +204,7 @@ describe('the tour elements of the Team sheet', () => {
     // Its copy stands over the Team segment: one segment's width in from the control's inner edge, less its frames.
     render(
       <AppFrame store={store}>
-        <Probe>{segment?.elementData.render({ measurements: MEASURED, onNext: () => undefined })}</Probe>
+        <View>{segment?.elementData.render({ measurements: MEASURED, onNext: () => undefined })}</View>
       </AppFrame>,
     );
     const segmentWidth = (335 - 2 * 8) / 2;
