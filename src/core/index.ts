@@ -77,3 +77,4 @@ export { bindFeatureReaders, type FeatureReaders } from './featureReaders/featur
 export type { RefreshFamily } from './refresh/RefreshFamily';
 export { useRefresh } from './refresh/useRefresh';
 export { lazyList } from './utils/lazyList';
+export { debounced } from './utils/debounced';

@@ -401,7 +401,7 @@ export const en = {
           description: 'A reminder when your daily bonus is ready.',
         },
         mining: {
-          title: 'Check-in',
+          title: 'Session status',
           description: 'A reminder when your check-in session ends.',
         },
         system: {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { debounced } from '@/core';
 import { t } from '@/localisation';
 import { COUNTRIES, type Country } from '@/settings/screens';
 import { CheckMark, font, KeyboardAvoider, rem, useSafeAreaInsets } from '@/ui';
 import { SearchInput } from '@/ui/later';
 
 import { CountryListItem } from './CountryListItem';
-import { debounced } from './debounced';
 
 export interface CountrySelectFeedProps {
   readonly onSelect: (country: Country) => void;
