@@ -31,6 +31,13 @@ export async function setAccountLanguage({ backendUrl }: E2EContext, userId: str
   if (!response.ok) throw new Error(`the back end refused the language ${language}: ${response.status}`);
 }
 
+/** The account's language as the development back end holds it. */
+export async function accountLanguage({ backendUrl }: E2EContext, userId: string): Promise<string> {
+  const response = await fetch(`${backendUrl}/__dev/users/${encodeURIComponent(userId)}/language`);
+  if (!response.ok) throw new Error(`the back end has no language for ${userId}: ${response.status}`);
+  return ((await response.json()) as { language: string }).language;
+}
+
 /** Counts the page's loads from now on: the first navigation and every reload or restart after it. */
 export function countLoads(page: Page): () => number {
   let loads = 0;

@@ -15,3 +15,10 @@ export async function openModifyEmail({ page }: E2EContext): Promise<void> {
   await page.getByText('Yes', { exact: true }).click();
   await waitForTestId(page, 'ModifyEmail');
 }
+
+/** From the signed-in main tabs to the settings menu, through the profile's settings button. */
+export async function openSettingsMenu({ page }: E2EContext): Promise<void> {
+  await page.getByTestId('ProfileTab').click();
+  await page.getByTestId('SettingsButton').click();
+  await waitForTestId(page, 'Settings');
+}

@@ -16,6 +16,8 @@ describe('the development route that sets an account language', () => {
     const answer = await setLanguage('u-0001', { language: 'fa' });
     expect(answer).toMatchObject({ status: 200, body: { id: 'u-0001', language: 'fa', checksum: '2' } });
     expect(dev.backend.state().users.get('u-0001')?.language).toBe('fa');
+    const read = await fetch(`${dev.backend.url}/__dev/users/u-0001/language`);
+    expect(await read.json()).toEqual({ language: 'fa' });
   });
 
   it.each([

@@ -48,8 +48,16 @@ export const LANGUAGE_CODES: ReadonlySet<string> = new Set([
   'tr',
 ]);
 
-// Development-only: sets an account's language as if it had been changed on another device.
+// Development-only: reads an account's language, and sets it as if it had been changed on another device.
 export const devLanguageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/__dev/users/:userId/language',
+    handler: (ctx) => {
+      const user = ctx.state.users.get(ctx.params.userId ?? '');
+      return user ? json(200, { language: user.language }) : apiError(404, 'USER_NOT_FOUND');
+    },
+  },
   {
     method: 'POST',
     path: '/__dev/users/:userId/language',

@@ -34,7 +34,7 @@ async function openScreen() {
 
 it('changes the language to Arabic only after the confirmation, and restarts right to left', async () => {
   const app = await openScreen();
-  expect(row('en')).toBeSelected();
+  expect(row('en')).toBeChecked();
 
   // The current one does nothing; another asks first, and "No" keeps everything.
   fireEvent.press(row('en'));
@@ -53,7 +53,7 @@ it('changes the language to Arabic only after the confirmation, and restarts rig
   await until(() => stagesOf(app, 'UPDATE_ACCOUNT -> START').length === 1, 'the update');
   // The old language still holds the mark, as a spinner while the change runs.
   expect(row('en')).toBeBusy();
-  expect(row('ar')).not.toBeSelected();
+  expect(row('ar')).not.toBeChecked();
   expect(fakes.analytics.events).toContainEqual({
     name: 'Change_Language',
     props: { 'Old language': 'en', 'New language': 'ar' },
@@ -69,6 +69,6 @@ it.each(['EN', 'en'])('marks the current language stored as %s', async (language
   const { store } = await createSignedInStore({ ...REGISTERED_USER, language });
   renderOneScreen(store, 'LanguageSettings', LanguageSettings);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(row('en')).toBeSelected();
-  expect(screen.getAllByTestId(/^language-/).filter((item) => item.props.accessibilityState?.selected)).toHaveLength(1);
+  expect(row('en')).toBeChecked();
+  expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
 });

@@ -55,7 +55,7 @@ export function Switch({ value, onValueChange, style, testID, accessibilityLabel
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={HIT_SLOP}
       onPress={() => onValueChange(!value)}
     >

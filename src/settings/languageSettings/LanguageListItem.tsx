@@ -24,8 +24,10 @@ export const LanguageListItem = memo(function LanguageListItem({
   return (
     <Touchable
       testID={`language-${language}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected, busy: selected && loading }}
+      // One choice among the languages.
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-busy={selected && loading}
       onPress={() => onSelect(language)}
       style={styles.row}
     >

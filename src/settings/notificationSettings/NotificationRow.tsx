@@ -25,7 +25,8 @@ export function NotificationRow({ onPress, type, checked, disabled }: Notificati
     <Touchable
       testID={`notification-row-${type}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}
