@@ -34,6 +34,8 @@ jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secur
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/memory'));
 jest.mock('@/platform/sms', () => jest.requireActual('@/platform/sms/memory'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/memory'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
+jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/memory'));
 jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/memory'));
 // jest has no dynamic import(): the lazily loaded locale modules are required instead.
 jest.mock('@/localisation/lazyModules', () => jest.requireActual('@/localisation/lazyModules/require'));

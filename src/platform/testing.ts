@@ -34,6 +34,8 @@ import { secureStorageFake } from './secureStorage/memory';
 import { shareFake } from './share/memory';
 import { smsFake } from './sms/memory';
 import { soundFake } from './sound/memory';
+import { storeReviewFake } from './storeReview/memory';
+import { storeVersionFake } from './storeVersion/memory';
 import { viewCaptureFake } from './viewCapture/memory';
 
 export const fakes = {
@@ -72,6 +74,8 @@ export const fakes = {
   share: shareFake,
   sms: smsFake,
   sound: soundFake,
+  storeReview: storeReviewFake,
+  storeVersion: storeVersionFake,
   viewCapture: viewCaptureFake,
 };
 

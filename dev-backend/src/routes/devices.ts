@@ -1,4 +1,5 @@
 import { apiError, identity, json, UNAUTHORIZED, type Reply, type RequestContext, type Route } from '../http';
+import { promptSwitches } from '../promptSwitches';
 import type { DevState } from '../state';
 
 // The user id a caller that is not signed in writes in the path.
@@ -55,6 +56,7 @@ export const deviceRoutes: Route[] = [
       const deviceUniqueId = ctx.params.deviceUniqueId ?? '';
       const refused = checkOwner(ctx, userId);
       if (refused) return refused;
+      if (promptSwitches(ctx.state).updateRequired) return apiError(400, 'UPDATE_REQUIRED');
       const body = ctx.body;
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return apiError(400, 'INVALID_PROPERTIES');
       const metadata = body as Record<string, unknown>;

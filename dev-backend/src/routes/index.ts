@@ -5,6 +5,7 @@ import { boostRoutes } from './boost';
 import { devRoutes } from './dev';
 import { devLanguageRoutes } from './devLanguage';
 import { devProfilePrivacyRoutes } from './devProfilePrivacy';
+import { devPromptRoutes } from './devPrompts';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
 import { faceAuthRoutes } from './faceAuth';
@@ -27,6 +28,7 @@ export const routes: readonly Route[] = [
   ...devRoutes,
   ...devLanguageRoutes,
   ...devProfilePrivacyRoutes,
+  ...devPromptRoutes,
   ...documentRoutes,
   ...authRoutes,
   ...userRoutes,

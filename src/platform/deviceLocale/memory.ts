@@ -5,6 +5,11 @@ let tags = [...DEFAULT_TAGS];
 
 export const deviceLocale = {
   preferredLanguageTags: () => [...tags],
+  // The region of the most preferred language, as the device's settings pair them.
+  regionCode: () => {
+    const [first] = tags;
+    return first === undefined ? null : (new Intl.Locale(first).region ?? null);
+  },
 } satisfies DeviceLocaleApi;
 
 export const deviceLocaleFake = {

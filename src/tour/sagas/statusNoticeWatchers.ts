@@ -1,3 +1,14 @@
-import type { Watcher } from '@/core/actions';
+import { takeLatest } from 'redux-saga/effects';
 
-export const statusNoticeWatchers: readonly Watcher[] = [];
+import { AccountActions } from '@/account';
+import type { Watcher } from '@/core/actions';
+import { AppCommonActions } from '@/core';
+
+import { checkStatusNoticeSaga } from './checkStatusNoticeSaga';
+
+export const statusNoticeWatchers: readonly Watcher[] = [
+  takeLatest(
+    [AccountActions.USER_STATE_CHANGE.SUCCESS.type, AppCommonActions.APP_STATE_CHANGE.STATE.type],
+    checkStatusNoticeSaga,
+  ),
+];

@@ -1,6 +1,8 @@
 // The feature's screens and the components that other screens show. Only the signed-in navigators and other
 // screens import this, so none of it loads before the signed-out first screen.
 export { StatusNotice } from '../components/StatusNotice';
+export { ParsedDescription, type ParsedDescriptionProps } from '../statusNotice/ParsedDescription';
+export { getParsedDescription, type ParsedDescriptionArgs } from '../statusNotice/getParsedDescription';
 export { Walkthrough } from './Walkthrough';
 export { ProfilePrivacyEditStep1 } from './ProfilePrivacyEditStep1';
 export { ProfilePrivacyEditStep2 } from './ProfilePrivacyEditStep2';
@@ -30,6 +32,8 @@ export { PingIcon } from '../icons/PingIcon';
 export { ClosedPrivacyIcon } from '../icons/ClosedPrivacyIcon';
 export { EyeIcon } from '../icons/EyeIcon';
 export { NewsIcon } from '../icons/NewsIcon';
+export { UpdateIcon } from '../icons/UpdateIcon';
+export { ListIcon } from '../icons/ListIcon';
 export {
   WalkthroughElementContainer,
   type WalkthroughElementContainerProps,

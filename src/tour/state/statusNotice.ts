@@ -1,6 +1,8 @@
+import { StatusNoticeActions } from './StatusNoticeActions';
+
 export interface StatusNoticeData {
   readonly link?: string;
-  readonly gradientColors?: readonly string[];
+  readonly gradientColors?: readonly unknown[];
   readonly newsData?: { readonly id: string | number; readonly url: string; readonly title: string };
   readonly data?: { readonly title: string; readonly content: string };
 }
@@ -17,7 +19,15 @@ const initialState: StatusNoticeState = { data: null, statusNoticeHeight: 0 };
 // Kept across sign-out.
 export function statusNotice(
   state: StatusNoticeState = initialState,
-  _action: { readonly type: string },
+  action: { readonly type: string },
 ): StatusNoticeState {
+  if (StatusNoticeActions.SET_STATUS_NOTICE_DATA.STATE.match(action)) {
+    const data = action.payload.data ?? null;
+    // No banner, so nothing below it gives up any room.
+    return data ? { ...state, data } : { data: null, statusNoticeHeight: 0 };
+  }
+  if (StatusNoticeActions.SET_STATUS_NOTICE_HEIGHT.STATE.match(action)) {
+    return { ...state, statusNoticeHeight: action.payload.height };
+  }
   return state;
 }

@@ -14,6 +14,7 @@ import {
   HomeActiveIcon,
   InviteIcon,
   LampActiveIcon,
+  ListIcon,
   MiningActiveIcon,
   NewsIcon,
   PersonIcon,
@@ -25,6 +26,7 @@ import {
   TeamIcon,
   TierTwoIcon,
   TrophyIcon,
+  UpdateIcon,
   WalletIcon,
 } from '@/tour/screens';
 import { COLORS, rem } from '@/ui';
@@ -116,6 +118,9 @@ const ICONS: Record<string, Row> = {
     own(WHITE),
     null,
   ),
+  // The page's inside is a hole around the arrow.
+  UpdateIcon: row(UpdateIcon, '0 0 24 24', [24, 24, 'rem'], ['path~eo'], [], own(WHITE)),
+  ListIcon: row(ListIcon, '0 0 24 24', [24, 24, 'rem'], ONE_PATH, [], own(WHITE)),
 };
 
 function draw(Icon: ComponentType<TourIconProps>, props: TourIconProps = {}): SvgNode {
