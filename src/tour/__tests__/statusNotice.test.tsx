@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import { runSaga, stdChannel, type Task } from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
-import { devRoute, requestsTo, withDevBackend } from '@/account/__tests__/support';
+import { devRoute, idle, requestsTo, withDevBackend } from '@/account/__tests__/support';
 import { type User } from '@/account';
 import { AppCommonActions } from '@/core';
 import { fakes } from '@/platform/testing';
@@ -18,13 +16,12 @@ import {
   REGISTERED_USER,
   type SignedInStore,
 } from '../../core/app/mainNavigator/__tests__/support';
+import { runWatchers } from './runWatchers';
 
 withDevBackend();
 
 const NOTICE_PATH = '/docs/status-notice.json';
 const { SET_STATUS_NOTICE_DATA, SET_STATUS_NOTICE_HEIGHT } = StatusNoticeActions;
-const running: Task[] = [];
-afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 
 const serveNotice = (document: unknown) => devRoute('/__dev/status-notice', { document });
 const noticeOf = (store: SignedInStore) => store.getState().statusNotice;
@@ -32,28 +29,21 @@ const noticeOf = (store: SignedInStore) => store.getState().statusNotice;
 /** The signed-in user (in the given language) with only the notice's watchers running on the real store. */
 async function noticeApp(language = 'en') {
   const { store, actions } = await createSignedInStore({ ...REGISTERED_USER, language } as User);
-  // The store runs no flows of its own: every action it takes is also handed to these watchers.
-  const channel = stdChannel();
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
-    const result = dispatch(action);
-    channel.put(action);
-    return result;
-  }) as typeof dispatch;
-  const io = { channel, dispatch: store.dispatch, getState: store.getState, onError: () => undefined };
-  running.push(
-    runSaga(io, function* () {
-      yield all(statusNoticeWatchers);
-    }),
-  );
+  runWatchers(store, statusNoticeWatchers);
   return { store, actions };
 }
 
-/** Puts a change of app state and waits until the notice's fetch, if any, has been answered. */
+/** Puts a change of app state and, when it makes a fetch, waits until the answer has been taken. */
 async function changeAppState(store: SignedInStore, appState: 'active' | 'background') {
   const before = requestsTo(NOTICE_PATH).length;
   store.dispatch(AppCommonActions.APP_STATE_CHANGE.STATE.create(appState));
-  await new Promise((resolve) => setTimeout(resolve, appState === 'active' ? 150 : 50));
+  if (appState === 'active') {
+    const started = Date.now();
+    while (requestsTo(NOTICE_PATH).length === before && Date.now() - started < 3000) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+  await idle(store, 50);
   return requestsTo(NOTICE_PATH).length - before;
 }
 
