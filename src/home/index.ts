@@ -11,3 +11,5 @@ export { newsWatchers } from './sagas/newsWatchers';
 export { statsWatchers } from './sagas/statsWatchers';
 export { getTotalCoinsStatsSaga } from './statistics/getTotalCoinsStatsSaga';
 export type { HomeParams } from './screens/HomeParams';
+// The status notice opens its article with it, from a barrel that its screens load without a cycle.
+export { useNewsBrowser, type NewsBrowserRecord } from './news/useNewsBrowser';

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appLocaleSelector } from '@/account';
-import { useNewsBrowser } from '@/home/screens';
+import { useNewsBrowser } from '@/home';
 import { COLORS, font, rem, Touchable, useSafeAreaInsets } from '@/ui';
 
 import { StatusNoticeActions } from '../state/StatusNoticeActions';

@@ -1,0 +1,59 @@
+import { test } from './harness';
+import { requireAppUpdate, serveStatusNotice } from './promptSteps';
+import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
+
+const SHOWS = { state: 'visible', timeout: 15_000 } as const;
+
+test('a status notice with content and a link stands above the tabs, and its link opens the page', async (ctx) => {
+  const { page, backendUrl, screenshot } = ctx;
+  const link = `${backendUrl}/news-pages/1`;
+  await serveStatusNotice(ctx, {
+    link,
+    data: {
+      en: { title: 'Scheduled maintenance', content: 'Mining pauses tonight. [[:link]]Read more[[/:link]]' },
+      de: { title: 'Wartung', content: 'Heute Nacht' },
+    },
+  });
+  await rememberOnboardingSeen(page, REGISTERED_USER_ID);
+  await signIn(ctx, REGISTERED_EMAIL);
+  await waitForTestId(page, 'Home');
+
+  const banner = page.getByTestId('StatusNotice');
+  await banner.getByText('Scheduled maintenance', { exact: true }).waitFor(SHOWS);
+  await banner.getByText('Read more', { exact: true }).waitFor(SHOWS);
+  const bannerBox = await banner.boundingBox();
+  const homeBox = await page.getByTestId('Home').boundingBox();
+  if (!bannerBox || !homeBox) throw new Error('the banner or the Home screen has no box');
+  if (bannerBox.y > 1 || bannerBox.y + bannerBox.height > homeBox.y + 1) {
+    throw new Error(`the banner (${JSON.stringify(bannerBox)}) does not stand above Home (${JSON.stringify(homeBox)})`);
+  }
+  await screenshot('banner');
+  await ctx.checkAccessibility('StatusNotice');
+
+  const opening = page.context().waitForEvent('page');
+  await banner.getByText('Read more', { exact: true }).click();
+  const opened = await opening;
+  await opened.waitForLoadState();
+  if (opened.url() !== link) throw new Error(`the link opened ${opened.url()}`);
+  await opened.close();
+});
+
+test('an app that the back end refuses as outdated shows the update pop-up, which stays open', async (ctx) => {
+  const { page, screenshot } = ctx;
+  await requireAppUpdate(ctx);
+  await rememberOnboardingSeen(page, REGISTERED_USER_ID);
+  await signIn(ctx, REGISTERED_EMAIL);
+
+  const title = page.getByText('Update now', { exact: true });
+  await title.waitFor(SHOWS);
+  await page.getByText('A new version of the app is available. Please update to keep using it.').waitFor(SHOWS);
+  await screenshot('update-required');
+
+  // A tap on the dimmed backdrop beside the card, then the Escape key.
+  await page.getByTestId('pop-up-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  await title.waitFor({ state: 'visible', timeout: 1000 });
+  await page.getByText('Update', { exact: true }).waitFor(SHOWS);
+  await screenshot('update-required-after-outside-tap-and-escape');
+});
