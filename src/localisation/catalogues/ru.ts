@@ -130,7 +130,7 @@ export const ru: PartialCatalogue = {
     title: 'Кто вас пригласил?',
     description: 'Введите никнейм друга, который пригласил вас в свою команду.',
     inputPlaceholder: 'Никнейм пригласившего',
-    dontHaveInvitationCode: 'Нет кода приглашения? С пригласившим вы оба получите бонус 25%.',
+    dontHaveInvitationCode: 'Нет кода приглашения? Вы и пригласивший вас получите бонус 25%.',
     dontHaveCodeTip:
       'Спросите никнейм у друга, который уже пользуется приложением, или найдите его в каналах нашего сообщества.',
   },
@@ -423,7 +423,7 @@ export const ru: PartialCatalogue = {
     confirm_email_confirmation_title: 'Подтвердить адрес почты?',
     update_email_confirmation_title: 'Изменить адрес почты?',
     update_email_confirmation_subtitle: 'Хотите изменить адрес электронной почты своего аккаунта?',
-    unlink_logins_title: 'Отвязать входы',
+    unlink_logins_title: 'Отвязать способы входа',
     unlink_logins_description: 'Удалите способы входа, привязанные к аккаунту',
   },
   invite_share: {
@@ -931,7 +931,7 @@ export const ru: PartialCatalogue = {
         },
       },
       tooltips: {
-        tap_to_copy: 'Нажмите и скопируйте текст',
+        tap_to_copy: 'Нажмите, чтобы скопировать',
         copied: 'Скопировано',
       },
       pop_up: {
