@@ -13,3 +13,6 @@ export { getTotalCoinsStatsSaga } from './statistics/getTotalCoinsStatsSaga';
 export type { HomeParams } from './screens/HomeParams';
 // The status notice opens its article with it, from a barrel that its screens load without a cycle.
 export { useNewsBrowser, type NewsBrowserRecord } from './news/useNewsBrowser';
+export { getBalanceHistorySaga } from './balance-history/getBalanceHistorySaga';
+export { getBalanceHistoryLength } from './balance-history/getBalanceHistoryLength';
+export { BALANCE_HISTORY_PAGE_SIZE } from './balance-history/BALANCE_HISTORY_PAGE_SIZE';

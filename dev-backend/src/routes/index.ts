@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { achievementRoutes } from './achievements';
 import { authRoutes } from './auth';
+import { balanceHistoryRoutes } from './balanceHistory';
 import { boostRoutes } from './boost';
 import { devRoutes } from './dev';
 import { devLanguageRoutes } from './devLanguage';
@@ -36,6 +37,7 @@ export const routes: readonly Route[] = [
   ...deviceRoutes,
   ...notificationChannelRoutes,
   ...tokenomicsRoutes,
+  ...balanceHistoryRoutes,
   ...miningSessionRoutes,
   ...newsRoutes,
   ...newsPageRoutes,

@@ -5,7 +5,7 @@ const MAX_DAYS = 366;
 const OFFSET = /^([+-])(\d{2}):(\d{2})$/;
 
 /** A zone offset "+HH:mm" or "-HH:mm" in milliseconds east of UTC, or null when it is not one. */
-function offsetMs(tz: string | null): number | null {
+export function offsetMs(tz: string | null): number | null {
   const match = OFFSET.exec(tz ?? '');
   if (!match) return null;
   const [, sign, hours, minutes] = match;

@@ -4,7 +4,7 @@ import { call, takeLatest } from 'redux-saga/effects';
 import { AccountActions } from '@/account';
 import { AppCommonActions } from '@/core';
 import type { Watcher } from '@/core/actions';
-import { getTotalCoinsStatsSaga } from '@/home';
+import { getBalanceHistorySaga, getTotalCoinsStatsSaga } from '@/home';
 
 import { TokenomicsActions } from '../state/TokenomicsActions';
 import { getBalanceSummarySaga } from './getBalanceSummarySaga';
@@ -20,10 +20,15 @@ const REFRESH_TRIGGERS = [
 ];
 
 type TotalCoinsStart = ReturnType<typeof TokenomicsActions.GET_TOTAL_COINS_STATS.START.create>;
+type BalanceHistoryStart = ReturnType<typeof TokenomicsActions.GET_BALANCE_HISTORY.START.create>;
 
-// The home barrel and this one import each other: its flow is read when a load starts, not when this module loads.
+// The home barrel and this one import each other: its flows are read when a load starts, not when this module loads.
 function* loadTotalCoins(action: TotalCoinsStart): SagaIterator {
   yield call(getTotalCoinsStatsSaga, action);
+}
+
+function* loadBalanceHistory(action: BalanceHistoryStart): SagaIterator {
+  yield call(getBalanceHistorySaga, action);
 }
 
 // Under the latest policy: a new trigger cancels the run under way, which then puts nothing more.
@@ -35,4 +40,6 @@ export const tokenomicsWatchers: readonly Watcher[] = [
   takeLatest(TokenomicsActions.START_MINING_SESSION.START.type, startMiningSessionSaga),
   // One family for every period: a change of period cancels the request of the one before.
   takeLatest(TokenomicsActions.GET_TOTAL_COINS_STATS.START.type, loadTotalCoins),
+  // A new filter or page drops the load under way, so that only the newest writes the record.
+  takeLatest(TokenomicsActions.GET_BALANCE_HISTORY.START.type, loadBalanceHistory),
 ];
