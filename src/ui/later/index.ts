@@ -33,6 +33,8 @@ export {
   BottomSheetFlatList,
   type BottomSheetFlatListMethods,
   type BottomSheetProps,
+  BottomSheetSectionList,
+  type ScrollEventsHandlersHookType,
 } from '../components/BottomSheet/BottomSheet';
 export { Tooltip, type TooltipProps } from '../tooltip/Tooltip';
 export { useSheetPullToRefresh } from '../hooks/useSheetPullToRefresh';

@@ -1,0 +1,80 @@
+import { useCallback, useMemo } from 'react';
+import { type SectionListData, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+
+import { useBottomTabBarOffsetStyle } from '@/core';
+import { t } from '@/localisation';
+import type { BalanceHistoryHour } from '@/mining';
+import { commonStyles, rem, Touchable } from '@/ui';
+import { BottomSheetSectionList, type ScrollEventsHandlersHookType } from '@/ui/later';
+
+import type { BalanceHistoryFilter } from './BalanceHistoryFilter';
+import { EmptyHistory } from './EmptyHistory';
+import { HistoryListFooter } from './HistoryListFooter';
+import { HistoryListItem } from './HistoryListItem';
+import { HistoryListLoader } from './HistoryListLoader';
+import { HistoryListSectionHeader } from './HistoryListSectionHeader';
+import type { HistorySection } from './HistorySection';
+import { useGetHistorySections } from './useGetHistorySections';
+
+export interface HistoryListProps {
+  selectedFilter: Pick<BalanceHistoryFilter, 'start' | 'end'>;
+  scrollEventsHandlersHook?: ScrollEventsHandlersHookType;
+}
+
+type Section = SectionListData<BalanceHistoryHour, HistorySection>;
+
+// The room that the filter bar takes over the list's top.
+const FILTER_BAR_ROOM = rem(52);
+
+const keyOf = (hour: BalanceHistoryHour, index: number) => `${hour.time}:${index}`;
+
+const renderItem: SectionListRenderItem<BalanceHistoryHour, HistorySection> = ({ item, section }) =>
+  section.collapsed ? null : <HistoryListItem balanceDiff={item.balance} time={item.time} />;
+
+/** The loaded days of the period in the sheet, each foldable, with the next page asked for near the end. */
+export function HistoryList({ selectedFilter, scrollEventsHandlersHook }: HistoryListProps) {
+  const { sections, loadNext, toggleSection, loading } = useGetHistorySections({ selectedFilter });
+  const bottomOffset = useBottomTabBarOffsetStyle();
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => (
+      <Touchable
+        onPress={() => toggleSection(section)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !section.collapsed }}
+      >
+        <HistoryListSectionHeader balanceDiff={section.balance} time={section.time} />
+      </Touchable>
+    ),
+    [toggleSection],
+  );
+
+  const empty = useMemo(
+    () => (loading ? <HistoryListLoader /> : <EmptyHistory label={t('balance_history.no_data')} />),
+    [loading],
+  );
+
+  return (
+    <View style={styles.container}>
+      <BottomSheetSectionList
+        testID="history-list"
+        sections={sections as Section[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        ListEmptyComponent={empty}
+        ListFooterComponent={sections.length > 0 ? HistoryListFooter : null}
+        onEndReached={loadNext}
+        scrollEventsHandlersHook={scrollEventsHandlersHook}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, bottomOffset.current]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { ...commonStyles.baseSubScreen, overflow: 'hidden' },
+  content: { paddingTop: FILTER_BAR_ROOM, flexGrow: 1 },
+});
