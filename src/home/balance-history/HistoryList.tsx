@@ -75,6 +75,7 @@ export function HistoryList({ selectedFilter, scrollEventsHandlersHook }: Histor
 }
 
 const styles = StyleSheet.create({
-  container: { ...commonStyles.baseSubScreen, overflow: 'hidden' },
+  // Held to the sheet's height, so that the list scrolls inside it rather than growing with its rows.
+  container: { ...commonStyles.baseSubScreen, flex: 1, overflow: 'hidden' },
   content: { paddingTop: FILTER_BAR_ROOM, flexGrow: 1 },
 });
