@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -9,6 +9,7 @@ import { TierList } from '@/team/screens';
 import { formatNumberString, UserListItemCompact } from '@/ui';
 
 import { AppFrame, createSignedInStore, type SignedInStore } from '../src/core/app/mainNavigator/__tests__/support';
+import { measureMounts, mountOnce, mountReport } from './measureMounts';
 
 // The Team list's sheet list, drawn as the plain list it is outside a sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -45,64 +46,18 @@ const renderItem: ListRenderItem<ListUser> = ({ item }) => (
   />
 );
 
-// React Native's jest setup replaces performance.now with the millisecond clock.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-function mountOnce(list: () => ReactElement, rowText: RegExp): { milliseconds: number; rowsMounted: number } {
-  const started = now();
-  const view = render(list());
-  const milliseconds = now() - started;
-  // Throws when no row rendered: a list that rendered nothing would time nothing.
-  const rowsMounted = screen.getAllByText(rowText).length;
-  view.unmount();
-  return { milliseconds, rowsMounted };
-}
-
 const compactList = (data: ListUser[]) => () => (
   <FlatList data={data} keyExtractor={keyExtractor} renderItem={renderItem} />
 );
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+// Both lists, timed in turns through the shared measurement; each row shows its name.
+const measure = (shortList: () => ReactElement, longList: () => ReactElement, rowText: RegExp) => {
+  const mount = (list: () => ReactElement) => () => mountOnce(list(), () => screen.getAllByText(rowText).length);
+  return measureMounts(mount(shortList), mount(longList), ROUNDS);
 };
 
-type Mount = ReturnType<typeof mountOnce>;
-
-const summary = (rounds: Mount[]): Mount => ({
-  milliseconds: median(rounds.map((round) => round.milliseconds)),
-  rowsMounted: rounds[0]?.rowsMounted ?? 0,
-});
-
-// Both sizes are warmed up first and then timed in turns, so that neither gains from running later.
-function measureMounts(shortList: () => ReactElement, longList: () => ReactElement, rowText: RegExp) {
-  for (let i = 0; i < 2; i += 1) {
-    mountOnce(shortList, rowText);
-    mountOnce(longList, rowText);
-  }
-  const short: Mount[] = [];
-  const long: Mount[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    short.push(mountOnce(shortList, rowText));
-    long.push(mountOnce(longList, rowText));
-  }
-  return { short: summary(short), long: summary(long) };
-}
-
-const row = (label: string, { milliseconds, rowsMounted }: Mount) =>
-  `  ${label.padEnd(11)} ${`${milliseconds.toFixed(2)} ms`.padStart(10)}   ${rowsMounted} rows mounted`;
-
-const report = (title: string, { short, long }: { short: Mount; long: Mount }) =>
-  process.stdout.write(
-    [
-      '',
-      `${title} (median of ${ROUNDS}; React's development build, which the testing library needs)`,
-      row(`${SHORT} rows`, short),
-      row(`${LONG.toLocaleString('en-US')} rows`, long),
-      `  ${LONG.toLocaleString('en-US')} / ${SHORT}: ${(long.milliseconds / short.milliseconds).toFixed(2)}x`,
-      '',
-    ].join('\n'),
-  );
+const report = (title: string, mounts: ReturnType<typeof measureMounts>) =>
+  process.stdout.write(mountReport(title, { short: SHORT, long: LONG, rounds: ROUNDS }, mounts));
 
 // Direct referrals as the back end lists them: every third one mining, all pingable, most with a country.
 const referrals = (count: number): ReferralUser[] =>
@@ -149,7 +104,7 @@ const teamList = (store: SignedInStore) => () => (
 it(
   'user list: mounting 5,000 compact user rows against 50',
   () => {
-    report('user list mount', measureMounts(compactList(users(SHORT)), compactList(users(LONG)), /^miner_/));
+    report('user list mount', measure(compactList(users(SHORT)), compactList(users(LONG)), /^miner_/));
   },
   10 * 60 * 1000,
 );
@@ -158,7 +113,7 @@ it(
   'team list: mounting the Team list of 5,000 referral ids against 50',
   async () => {
     const [short, long] = [await storeWithTeam(SHORT), await storeWithTeam(LONG)];
-    report('team list mount', measureMounts(teamList(short), teamList(long), /^member_/));
+    report('team list mount', measure(teamList(short), teamList(long), /^member_/));
   },
   10 * 60 * 1000,
 );
