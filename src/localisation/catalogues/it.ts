@@ -613,7 +613,7 @@ export const it: PartialCatalogue = {
       title: 'Custode delle stelle',
       subtitle: 'Tieni viva la community',
       description:
-        "Guadagna ogni giorno con Varnholt. Tocca, dimostra di essere umano e guida l'universo di [[:coin]]!",
+        "Guadagna ogni giorno con Varnholt. Tocca, dimostra di essere umano e diventa protagonista nell'universo di [[:coin]]!",
     },
     ambassador: {
       title: 'Ambasciatore',
