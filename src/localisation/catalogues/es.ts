@@ -25,7 +25,7 @@ export const es: PartialCatalogue = {
     },
     page6: {
       title: 'Mantente al día',
-      description_part1: 'Cada sesión tras fichar dura 24 horas.',
+      description_part1: 'Cada sesión dura 24 horas desde que fichas.',
       description_part2: 'Activa las notificaciones – te avisaremos cuando toque volver a tocar.',
       not_now: 'Ahora no',
     },
@@ -613,7 +613,8 @@ export const es: PartialCatalogue = {
     pioneer: {
       title: 'Custodio estelar',
       subtitle: 'Mantienes viva la comunidad',
-      description: 'Gana cada día con Varnholt. ¡Toca, demuestra que eres humano y lidera el universo de [[:coin]]!',
+      description:
+        'Gana cada día con Varnholt. ¡Toca, demuestra que eres humano y sé líder en el universo de [[:coin]]!',
     },
     ambassador: {
       title: 'Embajador',
@@ -679,7 +680,8 @@ export const es: PartialCatalogue = {
       },
       active_users: {
         title: 'Usuarios activos',
-        description: 'Estos miembros del equipo están fichados ahora mismo. Cada uno sube tu tasa de ganancias.',
+        description:
+          'Estos miembros del equipo tienen una sesión activa ahora mismo. Cada uno sube tu tasa de ganancias.',
       },
       ping: {
         title: 'Haz ping',
@@ -901,7 +903,7 @@ export const es: PartialCatalogue = {
       check_2: '✅ Buena iluminación',
       check_3: '✅ Fondo despejado',
       check_4: '✅ Nada de fotos oscuras',
-      check_5: '✅ Nada de vídeos borrosos',
+      check_5: '✅ Nada de vídeos borrosos ni empañados',
       check_6: '✅ Lente de la cámara limpia',
       warning: 'Si no sigue estas pautas, podría perder el acceso a su cuenta.',
       confirmation: 'Confirmo que seguiré estos criterios.',
