@@ -302,7 +302,7 @@ export const fr: PartialCatalogue = {
     engagement: {
       title: 'ASSIDUITÉ',
       description_part1: 'La série indique combien de jours d’affilée vous avez pointé.',
-      description_part2: 'Pour six jours d’affilée, vous recevez un jour de repos.',
+      description_part2: 'Pour chaque série de six jours d’affilée, vous recevez un jour de repos.',
       streak: 'SÉRIE',
       days_off: 'JOURS DE REPOS',
     },
@@ -343,11 +343,11 @@ export const fr: PartialCatalogue = {
     invite_title: 'Inviter des amis',
     invite_description: 'Gagnez des [[:coin]] en plus en invitant vos amis.',
     delete_title: 'Supprimer le compte',
-    delete_description: 'Supprimer définitivement votre compte et vos données',
+    delete_description: 'Supprimez définitivement votre compte et vos données',
     delete_confirmation_title: 'Supprimer votre compte\u00A0?',
     delete_confirmation_yes: 'Oui, supprimer',
     logout_title: 'Se déconnecter',
-    logout_description: 'Se déconnecter de l’application sur cet appareil',
+    logout_description: 'Déconnectez-vous de l’application sur cet appareil',
     logout_confirmation_title: 'Voulez-vous vraiment vous déconnecter\u00A0?',
     logout_confirmation_yes: 'Oui, me déconnecter',
     notifications: {
@@ -441,7 +441,7 @@ export const fr: PartialCatalogue = {
     more: 'Plus',
     copied: 'COPIÉ',
     share_message:
-      '🚀 Prêt à passer au niveau supérieur\u00A0? Rejoins-moi sur Varnholt – là où tes talents de tap-tap font de toi le héros\u00A0! 🌌\n💰 Inscris-toi et reçois {{amount}} jetons KRELD rien que pour nous avoir rejoints. C’est comme découvrir un trésor caché dans l’immense galaxie\u00A0! ✨',
+      '🚀 Prêt à passer au niveau supérieur\u00A0? Rejoignez-moi sur Varnholt – là où vos talents de tap-tap font de vous le héros\u00A0! 🌌\n💰 Inscrivez-vous et recevez {{amount}} jetons KRELD rien que pour nous avoir rejoint. C’est comme découvrir un trésor caché dans l’immense galaxie\u00A0! ✨',
     share_subject: 'Rejoignez mon équipe sur [[:project]]',
     description:
       'Faites passer le mot et invitez vos amis. Vous gagnez {{amount}} [[:logo]] pour chaque nouveau filleul.',
@@ -542,7 +542,7 @@ export const fr: PartialCatalogue = {
     up_to_date_text: 'Vous utilisez maintenant la dernière version de l’application.',
     resurrection: 'Résurrection',
     resurrection_message:
-      'Vous avez une chance unique de ressusciter et de récupérer les [[:amount]] pièces perdues ces [[:period]] derniers.',
+      'Vous avez une chance unique de ressusciter et de récupérer les [[:amount]] pièces perdues depuis [[:period]].',
     resurrection_warning: 'Si vous choisissez Plus tard, cette chance sera perdue pour de bon.',
     please_confirm: 'Veuillez confirmer',
     resurrection_no_confirm_message:
@@ -619,7 +619,7 @@ export const fr: PartialCatalogue = {
       title: 'Gardien des étoiles',
       subtitle: 'Vous faites vivre la communauté',
       description:
-        'Gagnez chaque jour avec Varnholt. Touchez, prouvez que vous êtes humain et menez l’univers [[:coin]]\u00A0!',
+        'Gagnez chaque jour avec Varnholt. Touchez, prouvez que vous êtes humain et devenez un leader de l’univers [[:coin]]\u00A0!',
     },
     ambassador: {
       title: 'Ambassadeur',
@@ -870,7 +870,7 @@ export const fr: PartialCatalogue = {
     },
     transaction_verification: {
       title: 'VÉRIFICATION',
-      desc: 'Patientez pendant que nous vérifions votre transaction. Cela ne prendra pas plus de deux minutes.',
+      desc: 'Patientez pendant que nous vérifions votre transaction. Cela ne prendra pas plus de quelques minutes.',
     },
     transaction_confirmed: {
       title: 'CONFIRMÉ AVEC SUCCÈS',
@@ -892,7 +892,7 @@ export const fr: PartialCatalogue = {
     title: 'Vérification KYC',
     description:
       'La vérification faciale est nécessaire pour confirmer votre identité et votre compte [[:project]] Token. Cette étape garantit un accès sûr et simple à notre plateforme.\n\nConfirmez votre identité dès aujourd’hui pour un parcours sans accroc avec [[:project]] Token\u00A0!',
-    consent: '[[:project]]\u00A0: j’accepte les [[:link]]conditions générales KYC[[/:link]].',
+    consent: 'J’accepte les [[:link]]conditions générales KYC[[/:link]] de [[:project]].',
     confirmation:
       'L’identité que vous vérifiez sera la seule liée à ce compte et ne pourra pas être modifiée ensuite. Voulez-vous continuer\u00A0?',
     auth_status: {
@@ -910,7 +910,7 @@ export const fr: PartialCatalogue = {
       check_2: '✅ Bon éclairage',
       check_3: '✅ Arrière-plan dégagé',
       check_4: '✅ Pas de photos sombres',
-      check_5: '✅ Pas de vidéos floues',
+      check_5: '✅ Pas de vidéos floues ou voilées',
       check_6: '✅ Objectif propre',
       warning: 'Si vous ne suivez pas ces consignes, vous risquez de perdre l’accès à votre compte.',
       confirmation: 'Je confirme que je respecterai ces critères.',
@@ -922,7 +922,7 @@ export const fr: PartialCatalogue = {
     header: 'Boost social X',
     verify_with_title: 'Vérifier avec {{method}}',
     select_method_step: {
-      title: 'Obtenez un bonus',
+      title: 'Obtenez un bonus supplémentaire',
       description:
         'Recevez 100\u00A0% de [[:accent]]bonus supplémentaire[[/:accent]] sur votre taux de gain en vérifiant simplement votre compte avec votre profil X.',
     },
