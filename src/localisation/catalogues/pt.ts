@@ -344,7 +344,7 @@ export const pt: PartialCatalogue = {
     delete_confirmation_title: 'Excluir sua conta?',
     delete_confirmation_yes: 'Sim, excluir',
     logout_title: 'Sair',
-    logout_description: 'Sair do app neste dispositivo',
+    logout_description: 'Saia do app neste dispositivo',
     logout_confirmation_title: 'Tem certeza de que quer sair?',
     logout_confirmation_yes: 'Sim, sair',
     notifications: {
@@ -613,7 +613,7 @@ export const pt: PartialCatalogue = {
     pioneer: {
       title: 'Guardião das Estrelas',
       subtitle: 'Você mantém a comunidade viva',
-      description: 'Ganhe todo dia com o Varnholt. Toque, prove que é humano e lidere o universo [[:coin]]!',
+      description: 'Ganhe todo dia com o Varnholt. Toque, prove que é humano e seja líder no universo [[:coin]]!',
     },
     ambassador: {
       title: 'Embaixador',
@@ -808,12 +808,12 @@ export const pt: PartialCatalogue = {
       button: 'Seguir',
     },
     pelorTelegram: {
-      title: 'Entre na PELOR no Telegram',
+      title: 'Junte-se à PELOR no Telegram',
       description: 'Entre no canal da PELOR no Telegram e conheça toda a comunidade.',
       button: 'Entrar',
     },
     telegram: {
-      title: 'Entre com a gente no Telegram',
+      title: 'Venha para o nosso Telegram',
       description: 'Entre no nosso canal do Telegram para ficar por dentro.',
       button: 'Entrar',
     },
@@ -902,7 +902,7 @@ export const pt: PartialCatalogue = {
       check_2: '✅ Boa iluminação',
       check_3: '✅ Fundo limpo',
       check_4: '✅ Nada de fotos escuras',
-      check_5: '✅ Nada de vídeos borrados',
+      check_5: '✅ Nada de vídeos borrados ou embaçados',
       check_6: '✅ Lente da câmera limpa',
       warning: 'Se você não seguir estas orientações, pode perder o acesso à sua conta.',
       confirmation: 'Confirmo que vou seguir estes critérios.',
