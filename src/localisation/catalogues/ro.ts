@@ -86,7 +86,7 @@ export const ro: PartialCatalogue = {
       button_title: 'Invită prieteni',
     },
     contacts: {
-      empty_title: '[[:project]] e mai bun cu prieteni',
+      empty_title: '[[:project]] e mai frumos cu prietenii',
       empty_button_title: 'Permite accesul la contacte',
       empty_description:
         'Sincronizează-ți contactele și vezi cine e deja în [[:project]]. În viitor vei putea trimite [[:logo]] oricărui contact.',
@@ -612,7 +612,7 @@ export const ro: PartialCatalogue = {
     pioneer: {
       title: 'Custode al stelelor',
       subtitle: 'Ții comunitatea în viață',
-      description: 'Câștigă zilnic cu Varnholt. Atinge, dovedește că ești om și condu universul [[:coin]]!',
+      description: 'Câștigă zilnic cu Varnholt. Atinge, dovedește că ești om și fii lider în universul [[:coin]]!',
     },
     ambassador: {
       title: 'Ambasador',
@@ -628,7 +628,7 @@ export const ro: PartialCatalogue = {
       home: {
         team: {
           description:
-            '[[:project]] e mai bun cu prieteni. Pe această pagină vezi starea membrilor echipei tale. De aici le poți da și un ping.',
+            '[[:project]] e mai frumos cu prietenii. Pe această pagină vezi starea membrilor echipei tale. De aici le poți da și un ping.',
         },
         referralscard: {
           title: 'Echipa ta',
@@ -700,7 +700,7 @@ export const ro: PartialCatalogue = {
       team: {
         title: 'Echipă',
         description:
-          '[[:project]] e mai bun cu prieteni. Pe această pagină vezi starea membrilor echipei tale. De aici le poți da și un ping.',
+          '[[:project]] e mai frumos cu prietenii. Pe această pagină vezi starea membrilor echipei tale. De aici le poți da și un ping.',
       },
       news: {
         title: 'Noutăți',
@@ -901,7 +901,7 @@ export const ro: PartialCatalogue = {
       check_2: '✅ Lumină bună',
       check_3: '✅ Fundal curat',
       check_4: '✅ Fără fotografii întunecate',
-      check_5: '✅ Fără videoclipuri neclare',
+      check_5: '✅ Fără videoclipuri neclare sau încețoșate',
       check_6: '✅ Obiectiv curat',
       warning: 'Dacă nu respectați aceste reguli, puteți pierde accesul la cont.',
       confirmation: 'Confirm că voi respecta aceste criterii.',
