@@ -658,7 +658,6 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       NOTE_EXAMPLE,
       // Loanwords of Brazilian usage, and unit letters spelled as in English.
       'settings.notifications.type_push',
-      'settings.notifications.domain.mining.title',
       'balance_history.blockchain',
       'general.seconds_short',
       'general.hours_short',
