@@ -64,3 +64,4 @@ export { useCameraPermissions } from './qrScanner/useCameraPermissions';
 export { useDetectBarcode } from './qrScanner/useDetectBarcode';
 export { BASE_COINS_BONUS_FOR_REFERRAL } from './invite/BASE_COINS_BONUS_FOR_REFERRAL';
 export { useCoinsAmountForEachInvitedFriend } from './invite/useCoinsAmountForEachInvitedFriend';
+export { buildInvitation, joinInvitation, type Invitation } from './inviteShare/buildInvitation';

@@ -33,9 +33,23 @@ export {
   type SocialType,
 } from './state/socialsReducer';
 export { SocialsActions } from './state/SocialsActions';
-export { invitePopUpCanShowSelector } from './state/invitePopUpCanShowSelector';
 export { persistSocialsReducer } from './state/persistSocialsReducer';
-export { socialsToShowSelector } from './state/socialsToShowSelector';
+export {
+  canShowSocialPopUpsSelector,
+  invitePopUpCanShowSelector,
+  invitePopUpMustShowSelector,
+  isOpenEventTrackedForSocialSelector,
+  isSocialFlowLoadingSelector,
+  nextSocialTimestampSelector,
+  nextSocialToShowSelector,
+  socialFlowStepSelector,
+  socialFlowWaitUntilSelector,
+  type SocialsRootState,
+  socialsToShowSelector,
+} from './state/socialsSelectors';
+export { socialTypesOrder } from './state/socialTypesOrder';
+export { socialData, type SocialEntry } from './state/socialData';
+export { setSocialsClock, socialsNow } from './state/socialsClock';
 export { statusNoticeDataSelector, statusNoticeHeightSelector } from './state/statusNoticeSelectors';
 export { StatusNoticeActions } from './state/StatusNoticeActions';
 export { RateAppActions } from './state/RateAppActions';

@@ -35,3 +35,4 @@ export type {
   StageType,
 } from './types';
 export type { Watcher } from './Watcher';
+export { waitForState } from './waitForState';

@@ -5,6 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { isAuthorizedSelector, type User, userIsoCodeSelector, userSelector } from '@/account';
 import { getErrorMessage } from '@/api';
 import { isAppActiveSelector } from '@/core';
+import { waitForState } from '@/core/actions';
 import { contacts } from '@/platform/contacts';
 import { isPermissionGrantedSelector } from '@/settings';
 
@@ -14,7 +15,6 @@ import { internationalPhoneNumber } from '../phone/internationalPhoneNumber';
 import { ContactsActions } from '../state/ContactsActions';
 import type { DeviceContact } from '../state/contactsReducer';
 import { HASHING_CHUNK_SIZE } from './syncContactsSaga';
-import { waitForState } from './waitForState';
 
 type ReadState = Parameters<typeof isAppActiveSelector>[0] &
   Parameters<typeof isAuthorizedSelector>[0] &

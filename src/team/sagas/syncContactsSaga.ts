@@ -5,6 +5,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 import { AccountActions, isAuthorizedSelector, type User, type UserInfo, userSelector } from '@/account';
 import { getErrorMessage } from '@/api';
 import { isAppInitializedSelector } from '@/core';
+import { waitForState } from '@/core/actions';
 import { t } from '@/localisation';
 import { contacts } from '@/platform/contacts';
 import { isPermissionFetchedSelector, isPermissionGrantedSelector } from '@/settings';
@@ -17,7 +18,6 @@ import type { BackgroundTasksActions } from '../state/BackgroundTasksActions';
 import { CONTACTS_PHONE_NUMBERS_DIVIDER } from '../state/CONTACTS_PHONE_NUMBERS_DIVIDER';
 import { ContactsActions } from '../state/ContactsActions';
 import { syncedContactsNumbersSelector } from '../state/contactsSelectors';
-import { waitForState } from './waitForState';
 
 export const HASHING_CHUNK_SIZE = 200;
 export const HASHES_BATCH_SIZE = 500;
