@@ -35,10 +35,9 @@ const tasksRead = (types: readonly string[]) =>
 
 /**
  * Ada signed in over the development back end with her socials record as stored, the root routes that the flows
- * open drawn; the clock is fake but runs on by itself, so the back end's answers and the waits for them go on.
+ * open drawn; from then on the clock is fake.
  */
 async function signedIn(stored: Partial<SocialsState> = {}, beforeSignIn?: (app: App) => unknown): Promise<App> {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], advanceTimers: true });
   const record = Object.fromEntries(Object.entries(stored).map(([field, value]) => [field, JSON.stringify(value)]));
   fakes.keyValueStorage.items.set('persist:socials', JSON.stringify({ ...record, _persist: '{"version":1}' }));
   // Her registration is complete on this device only once the onboarding counts as seen here.
@@ -58,6 +57,7 @@ async function signedIn(stored: Partial<SocialsState> = {}, beforeSignIn?: (app:
   await beforeSignIn?.(app);
   await signInApp(app.store);
   await act(() => idle(app.store, 60));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   return app;
 }
 
@@ -166,7 +166,8 @@ describe('the social pop-up schedule', () => {
     await changeAppState(app, 'background');
     await changeAppState(app, 'active');
     await act(() => tick(MINUTE));
-    await act(() => idle(app.store, 60));
+    await waitFor(() => routes().length > 1, 'a pop-up');
+    await act(() => tick(MINUTE));
     expect(routes()).toEqual(['Home', shown]);
   });
 });
@@ -195,11 +196,9 @@ describe('a press of the social pop-up’s button', () => {
     expect(socials(app).isSocialFlowLoading).toBe(true);
     await act(() => tick(1999));
     expect(socials(app).isSocialFlowLoading).toBe(true);
-    const checkedAt = Date.now();
     await act(() => tick(1));
     expect(socials(app)).toMatchObject({ isSocialFlowLoading: false, socialFlowStep: 'VERIFY' });
-    expect(socials(app).socialFlowWaitUntil).toBeGreaterThanOrEqual(checkedAt + 10_000);
-    expect(socials(app).socialFlowWaitUntil).toBeLessThanOrEqual(Date.now() + 10_000);
+    expect(socials(app).socialFlowWaitUntil).toBe(Date.now() + 10_000);
     // A press during the wait is dropped.
     await press(app);
     await act(() => tick(10_000));
@@ -217,8 +216,7 @@ describe('a press of the social pop-up’s button', () => {
     expect(topRoute()?.name).toBe('SocialPopUp');
     const now = Date.now();
     await press(app);
-    await act(() => idle(app.store, 60));
-    expect(routes()).toEqual(['Home']);
+    await waitFor(() => routes().length === 1, 'the pop-up closed');
     expect(socials(app)).toMatchObject({ socialsToShow: [], socialFlowStep: null, socialFlowWaitUntil: 0 });
     expect(socials(app).nextSocialTimestamp - now).toBeGreaterThanOrEqual(ENV.FIRST_SOCIAL_DELAY_MINS * 60_000);
     expect(fakes.analytics.events.map(({ name }) => name)).toContain('success_pelorX_popup');

@@ -48,7 +48,11 @@ export function PromptSheet({ testID, image, title, description, descriptionStyl
           <PopUpButton
             {...buttonProps}
             style={styles.button}
-            icon={icon === undefined ? undefined : <Image source={icon} style={styles.icon} resizeMode="contain" />}
+            icon={
+              icon === undefined ? undefined : (
+                <Image testID="prompt-sheet-button-icon" source={icon} style={styles.icon} resizeMode="contain" />
+              )
+            }
           />
         </View>
       </Animated.View>
