@@ -194,23 +194,22 @@ export function failWithoutNetwork(method: 'post' | 'put', path: string | RegExp
 
 export const requestsTo = (suffix: string) => sent.filter(({ path }) => path.endsWith(suffix));
 
-// The socials record of an account that has been offered every channel, as redux-persist stores it.
-const SOCIALS_FINISHED = {
-  socialsToShow: '[]',
-  socialFlowStep: 'null',
-  nextSocialTimestamp: String(Date.parse('2026-01-01T00:00:00Z')),
+// A socials record whose next pop-up is due only weeks from now (within what a timer can wait), the queue left
+// whole so that the task flows read it as they would on a new account.
+const socialsDueLater = () => ({
+  nextSocialTimestamp: String(Date.now() + 24 * 24 * 3_600_000),
   _persist: '{"version":1,"rehydrated":true}',
-};
+});
 
 /**
  * A fresh app store with its flows running. `stages` lists, in order, every "MAJOR -> STAGE" the process statuses
  * recorded, and "statuses emptied" where the sign-out cleared them.
  */
 export function startApp({ socialPopUps = false }: { readonly socialPopUps?: boolean } = {}) {
-  // The social pop-ups would open over whatever a test looks at, right after sign-in: unless a test is about them
-  // or has stored a record of its own, they count as all offered already.
+  // The first social pop-up would open over whatever a test looks at, right after sign-in: unless a test is about
+  // them or has stored a record of its own, the next one is not due yet.
   if (!socialPopUps && !fakes.keyValueStorage.items.has('persist:socials')) {
-    fakes.keyValueStorage.items.set('persist:socials', JSON.stringify(SOCIALS_FINISHED));
+    fakes.keyValueStorage.items.set('persist:socials', JSON.stringify(socialsDueLater()));
   }
   const app = createAppStore({ storage: keyValueStorage });
   running.push(app);
