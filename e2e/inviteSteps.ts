@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
  */
 export async function rememberInviteAnswered(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const stored = { invitePopUpState: JSON.stringify('DONT_SHOW'), _persist: JSON.stringify({ version: 1 }) };
-    window.localStorage.setItem('persist:socials', JSON.stringify(stored));
+    // Merged into what else the page stored under the key (the sign-in steps store the socials there too).
+    const key = 'persist:socials';
+    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const record = {
+      ...stored,
+      invitePopUpState: JSON.stringify('DONT_SHOW'),
+      _persist: JSON.stringify({ version: 1 }),
+    };
+    window.localStorage.setItem(key, JSON.stringify(record));
   });
 }

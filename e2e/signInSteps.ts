@@ -16,8 +16,32 @@ export async function rememberOnboardingSeen(page: Page, userId: string): Promis
   }, userId);
 }
 
+export interface SignInOptions {
+  /** Leaves the social pop-ups to come as on a new browser; otherwise they count as all offered already. */
+  readonly socialPopUps?: boolean;
+}
+
+const socialsMarked = new WeakSet<Page>();
+
+/**
+ * A new browser shows the first social pop-up right after sign-in, over whatever a journey looks at: this stores
+ * the socials record of an account that has been offered every channel, keeping what else the page stored there.
+ */
+export async function rememberSocialsOffered(page: Page): Promise<void> {
+  if (socialsMarked.has(page)) return;
+  socialsMarked.add(page);
+  await page.addInitScript(() => {
+    const key = 'persist:socials';
+    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const offered = { socialsToShow: '[]', socialFlowStep: 'null', nextSocialTimestamp: String(Date.now()) };
+    const record = { ...stored, ...offered, _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+    window.localStorage.setItem(key, JSON.stringify(record));
+  });
+}
+
 /** Opens the app and waits for the splash to hand over to the sign-in screen. */
-export async function openSignIn({ page, appUrl }: E2EContext): Promise<void> {
+export async function openSignIn({ page, appUrl }: E2EContext, options: SignInOptions = {}): Promise<void> {
+  if (!options.socialPopUps) await rememberSocialsOffered(page);
   await page.goto(appUrl);
   await page.getByTestId('SignIn').waitFor(SHOWS);
   await page.getByTestId('AnimatedSplash').waitFor({ state: 'detached', timeout: 20_000 });
@@ -43,8 +67,8 @@ export async function typeCode({ page }: E2EContext, code: string): Promise<void
 }
 
 /** Signs in with the address end to end: address, code from the back end, code typed. */
-export async function signIn(ctx: E2EContext, email: string): Promise<void> {
-  await openSignIn(ctx);
+export async function signIn(ctx: E2EContext, email: string, options: SignInOptions = {}): Promise<void> {
+  await openSignIn(ctx, options);
   await requestCode(ctx, email);
   await typeCode(ctx, await codeSentTo(ctx, email));
 }
