@@ -3,14 +3,22 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EarningsBoostActions, earningsBoostPurchaseSessionDataSelector } from '@/boost';
+import {
+  EarningsBoostActions,
+  earningsBoostPurchaseSessionDataSelector,
+  earningsBoostTransactionStatusSelector,
+} from '@/boost';
 import { t } from '@/localisation';
 import { COLORS, LinesBackground, useFocusStatusBar, useOnHardwareBack } from '@/ui';
 import { Header } from '@/ui/later';
 
 import { ChooseLevelStep } from './chooseLevel/ChooseLevelStep';
 import { BACK_RULE, type EarningsBoostStep } from './EarningsBoostStep';
-import { StepStandIn } from './steps/StepStandIn';
+import { TransactionConfirmationStep } from './steps/confirmation/TransactionConfirmationStep';
+import { PendingPaymentStep } from './steps/pendingPayment/PendingPaymentStep';
+import { TransactionConfirmedStep } from './steps/results/TransactionConfirmedStep';
+import { TransactionFailedStep } from './steps/results/TransactionFailedStep';
+import { TransactionVerificationStep } from './steps/results/TransactionVerificationStep';
 
 // The second level, until a preselection or the user picks another.
 const FIRST_SELECTION = 1;
@@ -22,14 +30,19 @@ export function EarningsBoost() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const session = useSelector(earningsBoostPurchaseSessionDataSelector);
+  const status = useSelector(earningsBoostTransactionStatusSelector);
   const [step, setStep] = useReducer(toStep, 'CHOOSE_LEVEL');
   const [selectedLevel, setSelectedLevel] = useState(FIRST_SELECTION);
   useFocusStatusBar({ style: 'light-content' });
 
-  // A stored session that is still open leads to its payment: after Continue, and on opening after a restart.
+  // A stored session that is still open leads to its payment: after Continue, and on opening after a restart. A
+  // purchase confirmed but not yet ended with Done (the app closed on the success step) leads back to that step,
+  // whatever the session's end, rather than to a payment for a level already bought.
   useEffect(() => {
-    if (step === 'CHOOSE_LEVEL' && session && session.sessionValidUntilTs > Date.now()) setStep('PENDING_PAYMENT');
-  }, [step, session]);
+    if (step !== 'CHOOSE_LEVEL') return;
+    if (status === 'CONFIRMED') setStep('PAYMENT_SUCCESS');
+    else if (session && session.sessionValidUntilTs > Date.now()) setStep('PENDING_PAYMENT');
+  }, [step, session, status]);
 
   const onBack = useCallback(() => {
     const rule = BACK_RULE[step];
@@ -39,6 +52,8 @@ export function EarningsBoost() {
       setStep(rule.to);
     }
   }, [step, navigation, dispatch]);
+  const toConfirmation = useCallback(() => setStep('TRANSACTION_CONFIRMATION'), []);
+  const toVerification = useCallback(() => setStep('TRANSACTION_VERIFICATION'), []);
   // Always taken: in the last steps the system back does nothing.
   useOnHardwareBack({ callback: onBack, preventDefault: true });
 
@@ -55,9 +70,12 @@ export function EarningsBoost() {
       />
       {step === 'CHOOSE_LEVEL' ? (
         <ChooseLevelStep selectedLevel={selectedLevel} setSelectedLevel={setSelectedLevel} />
-      ) : (
-        <StepStandIn step={step} />
-      )}
+      ) : null}
+      {step === 'PENDING_PAYMENT' ? <PendingPaymentStep onContinue={toConfirmation} /> : null}
+      {step === 'TRANSACTION_CONFIRMATION' ? <TransactionConfirmationStep onContinue={toVerification} /> : null}
+      {step === 'TRANSACTION_VERIFICATION' ? <TransactionVerificationStep onNextStep={setStep} /> : null}
+      {step === 'PAYMENT_SUCCESS' ? <TransactionConfirmedStep /> : null}
+      {step === 'PAYMENT_FAILURE' ? <TransactionFailedStep onNextStep={setStep} /> : null}
     </View>
   );
 }

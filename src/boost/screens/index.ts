@@ -25,3 +25,30 @@ export { LevelBonusTile, type EarningsLevelBonusType, type LevelBonusTileProps }
 export { LEVEL_BONUS_TILE_HEIGHT, LEVEL_BONUS_TILES_MARGIN_HORIZONTAL } from './levelBonus/levelBonusSizes';
 export { PlatformsSection } from './platforms/PlatformsSection';
 export { NetworkSelectDropDownMenu } from './NetworkSelectDropDownMenu';
+export { NETWORK_SELECT_ROUTE, type NetworkSelectDropDownMenuParams } from './NetworkSelectDropDownMenuParams';
+export { PendingPaymentStep, type PendingPaymentStepProps } from './steps/pendingPayment/PendingPaymentStep';
+export { SessionTimeLeft, type SessionTimeLeftProps } from './steps/pendingPayment/SessionTimeLeft';
+export { AddressTile, type AddressTileProps } from './steps/pendingPayment/AddressTile';
+export { NoteTile as PendingPaymentNoteTile } from './steps/pendingPayment/NoteTile';
+export { PurchaseSessionProgressBar, type PurchaseSessionProgressBarProps } from './steps/PurchaseSessionProgressBar';
+export { TotalPriceTile, type TotalPriceTileProps } from './steps/TotalPriceTile';
+export { VrelPriceCard, type VrelPriceCardProps } from './steps/VrelPriceCard';
+export { BOOST_LEVEL_CARD_HEIGHT, BoostLevelCard, type BoostLevelCardProps } from './steps/BoostLevelCard';
+export { BoostLevelIcon, type BoostLevelIconProps } from './icons/BoostLevelIcon';
+export { AccentMessage, type AccentMessageProps } from './steps/AccentMessage';
+export {
+  TransactionConfirmationStep,
+  type TransactionConfirmationStepProps,
+} from './steps/confirmation/TransactionConfirmationStep';
+export { NetworkTypeSelect, type NetworkTypeSelectProps } from './steps/confirmation/NetworkTypeSelect';
+export { NoteTile as TransactionConfirmationNoteTile } from './steps/confirmation/NoteTile';
+export { getNetworkIcon } from './steps/confirmation/getNetworkIcon';
+export { getNetworkDisplayName } from './steps/confirmation/getNetworkDisplayName';
+export { NETWORK_TYPES } from './steps/confirmation/NETWORK_TYPES';
+export {
+  TransactionVerificationStep,
+  type TransactionVerificationStepProps,
+} from './steps/results/TransactionVerificationStep';
+export { TransactionConfirmedStep } from './steps/results/TransactionConfirmedStep';
+export { AmountBurnedTile } from './steps/results/AmountBurnedTile';
+export { TransactionFailedStep, type TransactionFailedStepProps } from './steps/results/TransactionFailedStep';

@@ -9,14 +9,17 @@ export interface CheckBoxProps {
   /** The drawing's style. */
   readonly style?: CheckboxActiveProps['style'];
   readonly testID?: string;
+  /** What is ticked, for a screen reader: the text beside the box. */
+  readonly accessibilityLabel?: string;
 }
 
 /** A square check box; a press asks for the opposite of what it shows. */
-export function CheckBox({ checked, onValueChange, style, testID }: CheckBoxProps) {
+export function CheckBox({ checked, onValueChange, style, testID, accessibilityLabel }: CheckBoxProps) {
   return (
     <Touchable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       hitSlop={MIDDLE_BUTTON_HIT_SLOP}
       onPress={() => onValueChange(!checked)}
