@@ -24,6 +24,9 @@ function Home() {
 export const TOTAL = '2500.000000000000000001';
 export const ADDRESS = '0x1111111111111111111111111111111111111111';
 
+/** Where the network field lies in the window, unless a test says otherwise. */
+export const FIELD = { width: 335, height: 56, pageX: 20, pageY: 300 };
+
 export const session = (endsInMs: number, totalPriceInVrel = TOTAL): PurchaseSessionData => ({
   level: 1,
   sessionValidUntilTs: Date.now() + endsInMs,
@@ -32,14 +35,23 @@ export const session = (endsInMs: number, totalPriceInVrel = TOTAL): PurchaseSes
   restOfAmountToPayInVrel: null,
 });
 
-/**
- * Ada signed in, the given purchase session stored (none for null), and fake timers from here on. `Bare` draws a
- * step on a route of its own instead of the boost screen.
- */
-export async function boostApp(stored: ((now: number) => PurchaseSessionData) | null, Bare?: ComponentType) {
+export interface BoostAppOptions {
+  /** Draws this on a route of its own instead of the boost screen. */
+  readonly Bare?: ComponentType;
+  /** Put after the session is stored, before anything is drawn. */
+  readonly then?: readonly { readonly type: string }[];
+}
+
+/** Ada signed in, the given purchase session stored (none for null), and fake timers from here on. */
+export async function boostApp(
+  stored: ((now: number) => PurchaseSessionData) | null,
+  { Bare, then = [] }: BoostAppOptions = {},
+) {
   const { store, actions } = await createSignedInStore();
+  placeField(FIELD);
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   if (stored) store.dispatch(EarningsBoostActions.INIT_PURCHASE_SESSION.SUCCESS.create(stored(Date.now())));
+  for (const action of then) store.dispatch(action);
   actions.length = 0;
   silenceNavigationParamsWarning();
   navigationReadyResolver();

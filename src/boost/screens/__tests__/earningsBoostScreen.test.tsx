@@ -28,8 +28,8 @@ const SUMMARY_URL = `${ENV.BASE_READ_API_URL}/tokenomics/${ADA}/mining-boost-sum
 const summaryFetches = () => requestsTo('/mining-boost-summary');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
-const shownStep = () => (screen.queryByTestId('boost-level-carousel') ? 'CHOOSE_LEVEL' : stepStandIn());
-const stepStandIn = () =>
+const shownStep = () => (screen.queryByTestId('boost-level-carousel') ? 'CHOOSE_LEVEL' : paymentStep());
+const paymentStep = () =>
   screen
     .queryAllByTestId(/^earnings-boost-step:/)
     .map((node) => String(node.props.testID).split(':')[1])

@@ -67,7 +67,7 @@ describe('the pending payment step', () => {
   });
 
   it('without a session shows no time, price, address or confirmation, and Continue is disabled', async () => {
-    await boostApp(null, () => <PendingPaymentStep onContinue={() => undefined} />);
+    await boostApp(null, { Bare: () => <PendingPaymentStep onContinue={() => undefined} /> });
     expect(screen.getByText('PENDING PAYMENT')).toBeTruthy();
     expect(screen.queryByTestId('session-time-left')).toBeNull();
     expect(screen.queryByTestId('total-price-tile')).toBeNull();
