@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setBoostLevel } from './boostSteps';
+import { MINING_FOR_DETAILS, openBoostFromMiningDetails, setBoostLevel } from './boostSteps';
 import { type E2EContext, test } from './harness';
 import { setAccountLanguage, waitForDirection } from './languageSteps';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
@@ -20,19 +20,11 @@ async function chooseAndBuyLevel(ctx: E2EContext, dir: 'ltr' | 'rtl'): Promise<v
   const { page, screenshot } = ctx;
   // Ada owns the first level and has 45 referrals: the first level above it whose limit holds them is the fourth.
   await setBoostLevel(ctx, REGISTERED_USER_ID, 0);
-  await steerTokenomics(ctx, REGISTERED_USER_ID, {
-    miningSession: { endedAt: 80_000, resettableStartingAt: 3_000, warnAboutExpirationStartingAt: 70_000 },
-  });
+  await steerTokenomics(ctx, REGISTERED_USER_ID, MINING_FOR_DETAILS);
   await rememberOnboardingSeen(page, REGISTERED_USER_ID);
   await signIn(ctx, REGISTERED_EMAIL);
   await waitForDirection(page, dir);
-  await waitForTestId(page, 'mining-button:active');
-
-  // The boost entry of the mining details opens the screen once the details have closed.
-  await page.getByTestId('mining-button-scale').click();
-  await waitForTestId(page, 'boost-bonus');
-  await page.getByTestId('boost-bonus').click();
-  await waitForTestId(page, 'boost-level-carousel');
+  await openBoostFromMiningDetails(ctx);
 
   // The fourth level's record costs 12000.999999999999999999.
   await page.getByText('~12000 VREL', { exact: true }).waitFor();

@@ -54,7 +54,7 @@ export function VrelPriceCard({ totalPriceInVrel, showCopyIcon = false }: VrelPr
             onPress={copy}
             testID="copy-amount"
           >
-            <CopyIcon height={rem(16)} width={rem(14)} color={COLORS.primaryLight} />
+            <CopyIcon height={rem(16)} width={rem(14)} color={COLORS.white} />
           </Touchable>
         ) : null}
       </View>

@@ -21,6 +21,8 @@ export function CheckBox({ checked, onValueChange, style, testID, accessibilityL
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The browser's form reads only this one.
+      aria-checked={checked}
       hitSlop={MIDDLE_BUTTON_HIT_SLOP}
       onPress={() => onValueChange(!checked)}
     >

@@ -35,7 +35,12 @@ export function AddressTile({ paymentAddress, amountToPay }: AddressTileProps) {
     setShown(true);
     void openPopUp(POPUP_KEYS.earningsBoostNotice, () => ({
       title: t('earnings_boost.pending_payment_screen.pop_up.title'),
-      message: <AccentMessage text={t('earnings_boost.pending_payment_screen.pop_up.desc', { amount: amountToPay })} />,
+      message: (
+        <AccentMessage
+          text={t('earnings_boost.pending_payment_screen.pop_up.desc', { amount: amountToPay })}
+          style={styles.notice}
+        />
+      ),
       buttons: [{ text: t('button.confirm'), style: styles.confirm, onPress: () => setShown(true) }],
       dismissOnAndroidHardwareBack: false,
       dismissOnOutsideTouch: false,
@@ -64,7 +69,7 @@ export function AddressTile({ paymentAddress, amountToPay }: AddressTileProps) {
       </Text>
       <View style={styles.address}>
         <BlurTargetView ref={target}>
-          <Text style={styles.addressText} selectable={shown}>
+          <Text style={styles.addressText} selectable={shown} testID="payment-address">
             {paymentAddress}
           </Text>
         </BlurTargetView>
@@ -129,5 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   actionText: font(14, 20, 'bold', 'white'),
+  // The pop-up draws an element message as it is: these are the margins it gives a text one.
+  notice: { marginTop: rem(16), marginHorizontal: rem(30) },
   confirm: { minWidth: rem(180) },
 });
