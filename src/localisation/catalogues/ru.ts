@@ -394,7 +394,7 @@ export const ru: PartialCatalogue = {
           description: 'Напоминание, когда ежедневный бонус готов.',
         },
         mining: {
-          title: 'Отметка',
+          title: 'Статус сессии',
           description: 'Напоминание об окончании сессии.',
         },
         system: {
