@@ -130,7 +130,7 @@ export const uk: PartialCatalogue = {
     title: 'Хто вас запросив?',
     description: 'Введіть нікнейм друга, який запросив вас до своєї команди.',
     inputPlaceholder: 'Нікнейм запрошувача',
-    dontHaveInvitationCode: 'Немає коду запрошення? Разом із тим, хто запросив, ви обидва отримаєте бонус 25%.',
+    dontHaveInvitationCode: 'Немає коду запрошення? Ви й той, хто вас запросив, отримаєте бонус 25%.',
     dontHaveCodeTip:
       'Запитайте нікнейм у друга, який уже користується застосунком, або знайдіть його в каналах нашої спільноти.',
   },
@@ -273,7 +273,7 @@ export const uk: PartialCatalogue = {
     },
     tasks: {
       join_telegram: {
-        title: 'Приєднайтеся в Telegram',
+        title: 'Приєднайтеся до Telegram',
         description: 'Станьте частиною нашої спільноти, приєднуйтеся просто зараз.',
       },
       follow_us_on_twitter: {
@@ -393,7 +393,7 @@ export const uk: PartialCatalogue = {
           description: 'Нагадування, коли щоденний бонус готовий.',
         },
         mining: {
-          title: 'Відмітка',
+          title: 'Статус сесії',
           description: 'Нагадування про закінчення сесії.',
         },
         system: {
@@ -422,7 +422,7 @@ export const uk: PartialCatalogue = {
     confirm_email_confirmation_title: 'Підтвердити адресу пошти?',
     update_email_confirmation_title: 'Змінити адресу пошти?',
     update_email_confirmation_subtitle: 'Бажаєте змінити адресу електронної пошти свого акаунта?',
-    unlink_logins_title: 'Від’єднати входи',
+    unlink_logins_title: 'Від’єднати способи входу',
     unlink_logins_description: 'Видаліть способи входу, прив’язані до акаунта',
   },
   invite_share: {
@@ -480,7 +480,7 @@ export const uk: PartialCatalogue = {
     total: 'Усього користувачів',
     user_growth: 'Зростання користувачів',
     top_miners: 'Топ користувачів',
-    top_countries: 'Найкращі країни',
+    top_countries: 'Топ країн',
     online_miners: 'Користувачі в мережі',
     detailed_information: 'Докладна інформація',
     total_coins: 'Усього монет',
@@ -929,7 +929,7 @@ export const uk: PartialCatalogue = {
         },
       },
       tooltips: {
-        tap_to_copy: 'Натисніть і скопіюйте текст',
+        tap_to_copy: 'Натисніть, щоб скопіювати',
         copied: 'Скопійовано',
       },
       pop_up: {
