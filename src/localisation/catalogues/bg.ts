@@ -36,7 +36,7 @@ export const bg: PartialCatalogue = {
     not_now: 'Не сега',
     view_all: 'покажи всички',
     invite_friend: {
-      title: 'Поканете приятели',
+      title: 'Покани приятели',
       description: 'Печелете {{amount}} [[:logo]] за всеки поканен приятел.',
     },
     see_all: 'виж всички',
@@ -63,13 +63,13 @@ export const bg: PartialCatalogue = {
     resurrect_me: 'Възкреси ме',
     close: 'Затвори',
     verify: 'Провери',
-    try_again: 'Опитай пак',
+    try_again: 'Опитай отново',
     view_changelog: 'Списък с промени',
     disable: 'Изключи',
     agree: 'Съгласен съм',
-    learn_more: 'Научете повече',
+    learn_more: 'Научи повече',
     back_to_login: 'Обратно към вход',
-    follow_us: 'Последвайте ни',
+    follow_us: 'Последвай ни',
     subscribe: 'Абонирай се',
     not_sure: 'Не знам',
     confirm_address: 'Потвърди адреса',
@@ -83,11 +83,11 @@ export const bg: PartialCatalogue = {
     empty: {
       team: 'Все още нямате членове на екипа!',
       contacts: 'Все още нямате контакти в телефонния указател.',
-      button_title: 'Поканете приятели',
+      button_title: 'Покани приятели',
     },
     contacts: {
       empty_title: '[[:project]] е по-добре с приятели',
-      empty_button_title: 'Разрешете достъп до контакти',
+      empty_button_title: 'Разреши достъп до контактите',
       empty_description:
         'Синхронизирайте контактите си и вижте кой вече е в [[:project]]. В бъдеще ще можете да изпращате [[:logo]] на всеки от контактите си.',
     },
@@ -130,9 +130,9 @@ export const bg: PartialCatalogue = {
     title: 'Кой ви покани?',
     description: 'Въведете псевдонима на приятеля, който ви покани в своя екип.',
     inputPlaceholder: 'Псевдоним на поканилия',
-    dontHaveInvitationCode: 'Нямате код за покана? С поканилия ви и двамата получавате бонус 25%.',
+    dontHaveInvitationCode: 'Нямате код за покана? Вие и поканилият ви получавате бонус 25%.',
     dontHaveCodeTip:
-      'Попитайте за псевдонима приятел, който вече ползва приложението, или го потърсете в каналите на нашата общност.',
+      'Попитайте приятел, който вече ползва приложението, за псевдонима му или потърсете такъв в каналите на нашата общност.',
   },
   errors: {
     nicknameSize: 'Дължина на псевдонима: 4–20 знака.',
@@ -189,7 +189,7 @@ export const bg: PartialCatalogue = {
       title: 'Моята роля',
     },
     mining_calculator: 'Калкулатор за копаене',
-    invite_friends: 'Поканете приятели',
+    invite_friends: 'Покани приятели',
     invite_friends_engage:
       'Канете приятели в екипа си и им напомняйте да се отмятат всеки ден, за да расте скоростта ви на печалба.',
     global_rank: 'Световна класация',
@@ -273,7 +273,7 @@ export const bg: PartialCatalogue = {
     },
     tasks: {
       join_telegram: {
-        title: 'Влезте в Telegram',
+        title: 'Елате в Telegram',
         description: 'Станете част от нашата общност, присъединете се още сега.',
       },
       follow_us_on_twitter: {
@@ -393,7 +393,7 @@ export const bg: PartialCatalogue = {
           description: 'Напомняне, когато дневният бонус е готов.',
         },
         mining: {
-          title: 'Отметка',
+          title: 'Статус на сесията',
           description: 'Напомняне за края на сесията.',
         },
         system: {
@@ -404,7 +404,7 @@ export const bg: PartialCatalogue = {
     },
     language_settings: 'Език',
     change_lang_confirm: {
-      title: 'Смяна на езика?',
+      title: 'Да се смени ли езикът?',
       prompt: 'След прилагане на тази настройка приложението ще се рестартира.',
     },
     profile_image: 'Профилна снимка',
@@ -514,10 +514,10 @@ export const bg: PartialCatalogue = {
     slashing_inactive_tooltip: 'Балансът ви се отписва! Докоснете, за да се отметнете отново.',
     mining_reset_tooltip: 'Сесията ви приключи. Докоснете, за да се отметнете отново!',
     mining_holiday_reset_tooltip: 'Почивният ви ден приключи. Докоснете, за да се отметнете отново!',
-    mining_holiday_active: 'Приятен почивен ден! Печалбата ви продължава и без отметка.',
+    mining_holiday_active: 'Приятен почивен ден! Печалбата ви продължава да расте и без отметка.',
   },
   invite_friend: {
-    button_title: 'Поканете приятел',
+    button_title: 'Покани приятел',
     description: 'Вашият приятел още не е в [[:project]]. Изпратете му покана!',
   },
   balance_history: {
@@ -546,7 +546,7 @@ export const bg: PartialCatalogue = {
       'Можете да възкръснете само веднъж! Сигурни ли сте, че искате да продължите? До един час на баланса ви ще се върнат монети: [[:amount]].',
     delete_account_confirmation_title: 'Да се изтрие ли акаунтът?',
     delete_account_confirmation_text:
-      'Изтриването на акаунта ще заличи завинаги всичките ви данни, включително баланса ви в [[:coin]]. Продължаване?',
+      'Изтриването на акаунта ще заличи завинаги всичките ви данни, включително баланса ви в [[:coin]]. Искате ли да продължите?',
     account_error_title: 'Грешка в акаунта',
     account_error_text: 'Нещо не е наред с акаунта ви. Свържете се с нашата поддръжка.',
     email_in_use_title: 'Имейлът вече се използва',
@@ -596,7 +596,7 @@ export const bg: PartialCatalogue = {
     title: 'Въведете кода',
     description: 'Въведете кода, изпратен на',
     send_code_again: 'Изпрати кода отново',
-    resend_time_label: 'Нов код може да поискате след ',
+    resend_time_label: 'Можете да поискате нов код след ',
     enter_code: 'Въведете кода',
     wrong_number: 'Грешен номер?',
   },
@@ -889,7 +889,7 @@ export const bg: PartialCatalogue = {
       'Проверката на лицето е нужна, за да потвърдим самоличността ви и акаунта ви в [[:project]] Token. Тази стъпка осигурява безопасен и удобен достъп до нашата платформа.\n\nПотвърдете самоличността си още днес и пътят ви с [[:project]] Token ще бъде лесен!',
     consent: 'Приемам [[:link]]условията за проверка KYC[[/:link]] на [[:project]].',
     confirmation:
-      'Самоличността, която потвърдите, ще бъде единствената, свързана с този акаунт, и по-късно няма да може да се промени. Продължаване?',
+      'Самоличността, която потвърдите, ще бъде единствената, свързана с този акаунт, и по-късно няма да може да се промени. Искате ли да продължите?',
     auth_status: {
       banned: {
         title: '❌ Копаенето е изключено',
@@ -934,7 +934,7 @@ export const bg: PartialCatalogue = {
         copied: 'Копирано',
       },
       pop_up: {
-        description: 'Публикувахте ли публикацията в акаунта си в X точно по инструкциите?',
+        description: 'Публикувахте ли в акаунта си в X точно по дадените инструкции?',
       },
     },
     verification_step: {
