@@ -174,12 +174,17 @@ export function delayPost(path: string, delayMs: number): void {
  * answer them: for states a test must see however slow the machine is.
  */
 export function holdPost(path: string): () => void {
+  return holdWrite('post', path);
+}
+
+/** Holds requests of the method to a path of the write base until the returned function is called. */
+export function holdWrite(method: 'post' | 'put' | 'patch', path: string): () => void {
   let release!: () => void;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
   server.use(
-    http.post(writePath(path), async (info) => {
+    http[method](writePath(path), async (info) => {
       await released;
       return forward(info);
     }),
