@@ -13,9 +13,9 @@ export async function closeMiningTooltip({ page }: E2EContext): Promise<void> {
 }
 
 /** From the signed-in main tabs to the personal-information screen: the profile's settings button and its entry. */
-export async function openPersonalInformation({ page }: E2EContext): Promise<void> {
-  await page.getByTestId('ProfileTab').click();
-  await page.getByTestId('SettingsButton').click();
+export async function openPersonalInformation(ctx: E2EContext): Promise<void> {
+  const { page } = ctx;
+  await openSettingsMenu(ctx);
   await page.getByText('Personal information', { exact: true }).click();
   await waitForTestId(page, 'PersonalInformation');
 }
