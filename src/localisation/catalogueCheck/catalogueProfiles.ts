@@ -776,8 +776,28 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
   }),
   sq: whole('latin', { ownShortWords: ['a', 'e', 'me', 'në'] }),
   sv: whole('latin', {
+    complete: true,
+    equalToEnglish: [
+      // The brand names of the share targets and the example nickname.
+      ...TARGETS_AND_INSTAGRAM,
+      NOTE_EXAMPLE,
+      // The app's English terms that Swedish takes over, and Swedish words spelled as the English ones.
+      'home.menu.tips',
+      'earnings_boost.title',
+      'social_kyc.header',
+      'users.ping',
+      'settings.support',
+      'settings.notifications.type_push',
+      'settings.notifications.domain.system.title',
+      'home.team.title',
+      'users.team',
+      'settings.notifications.channel_team',
+      'walkthrough.team.segmented_control_tier_one.title',
+      'walkthrough.home.team.title',
+      'general.coin_per_hour',
+    ],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
-    ownShortWords: ['i', 'för', 'på', 'at', 'an'],
+    ownShortWords: ['i', 'för', 'på', 'at', 'an', 'in', 'all'],
   }),
   tr: whole('latin', {
     complete: true,
