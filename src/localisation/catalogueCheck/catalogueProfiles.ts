@@ -641,6 +641,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['di', 'dan', 'ke'],
   }),
   nb: whole('latin', {
+    complete: true,
     equalToEnglish: [
       ...TARGETS_AND_INSTAGRAM,
       COIN,
@@ -666,7 +667,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       'mining_tooltip.boost_status',
     ],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
-    ownShortWords: ['i', 'for', 'på', 'at'],
+    ownShortWords: ['i', 'for', 'på', 'at', 'be', 'by', 'an', 'all'],
   }),
   nn: whole('latin', {
     equalToEnglish: [
