@@ -857,6 +857,19 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['on', 'bir', 've'],
   }),
   af: whole('latin', {
+    complete: true,
+    equalToEnglish: [
+      // The brand names of the share targets, the example nickname, and words Afrikaans writes as English does.
+      ...TARGETS_AND_INSTAGRAM,
+      NOTE_EXAMPLE,
+      'users.ping',
+      'periods.1_week',
+      'general.coin_per_hour',
+      'general.seconds_short',
+      'general.minutes_short',
+      'general.hours_short',
+      'general.days_short',
+    ],
     assertions: [PROJECT_BEFORE_CONSENT_LINK],
     ownShortWords: ['is', 'in', 'die', 'en', 'van', 'op', 'te', 'om', 'of', 'by'],
   }),
