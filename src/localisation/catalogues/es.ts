@@ -394,7 +394,7 @@ export const es: PartialCatalogue = {
           description: 'Un recordatorio cuando tu bono diario esté listo.',
         },
         mining: {
-          title: 'Fichaje',
+          title: 'Estado de la sesión',
           description: 'Un recordatorio cuando termine tu sesión.',
         },
         system: {

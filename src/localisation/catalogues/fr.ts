@@ -396,7 +396,7 @@ export const fr: PartialCatalogue = {
           description: 'Un rappel quand votre bonus quotidien est prêt.',
         },
         mining: {
-          title: 'Pointage',
+          title: 'État de la session',
           description: 'Un rappel quand votre session de pointage se termine.',
         },
         system: {

@@ -393,7 +393,7 @@ export const it: PartialCatalogue = {
           description: 'Un promemoria quando il tuo bonus giornaliero è pronto.',
         },
         mining: {
-          title: 'Fine sessione',
+          title: 'Stato della sessione',
           description: 'Un promemoria quando la tua sessione di check-in finisce.',
         },
         system: {

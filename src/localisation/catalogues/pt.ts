@@ -392,7 +392,7 @@ export const pt: PartialCatalogue = {
           description: 'Um lembrete quando seu bônus diário estiver pronto.',
         },
         mining: {
-          title: 'Check-in',
+          title: 'Status da sessão',
           description: 'Um lembrete quando sua sessão de check-in terminar.',
         },
         system: {

@@ -393,7 +393,7 @@ export const ro: PartialCatalogue = {
           description: 'Un memento când bonusul tău zilnic e gata.',
         },
         mining: {
-          title: 'Check-in zilnic',
+          title: 'Starea sesiunii',
           description: 'Un memento când se încheie sesiunea ta de check-in.',
         },
         system: {
