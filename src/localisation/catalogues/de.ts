@@ -159,7 +159,7 @@ export const de: PartialCatalogue = {
     user_not_found_for_email: 'Zu dieser E-Mail-Adresse gibt es keinen Nutzer.',
     user_not_found: 'Nutzer nicht gefunden.',
     auth_in_progress: 'Die Anmeldung läuft bereits.',
-    google_play_services_not_available: 'Die Google Play-Dienste sind auf diesem Gerät nicht verfügbar.',
+    google_play_services_not_available: 'Die Google-Play-Dienste sind auf diesem Gerät nicht verfügbar.',
     unknown_error_with_code: 'Unbekannter Fehler: {{code}}',
     no_such_provider: 'Diese Anmeldemethode ist bei Ihnen nicht verknüpft.',
     min_username: 'Die Mindestlänge beträgt 4 Zeichen.',
@@ -395,7 +395,7 @@ export const de: PartialCatalogue = {
           description: 'Eine Erinnerung, wenn Ihr Tagesbonus bereitsteht.',
         },
         mining: {
-          title: 'Einchecken',
+          title: 'Sitzungsstatus',
           description: 'Eine Erinnerung, wenn Ihre Check-in-Sitzung endet.',
         },
         system: {
@@ -597,7 +597,7 @@ export const de: PartialCatalogue = {
   },
   confirm_code: {
     title: 'Code eingeben',
-    description: 'Geben Sie den Code ein, gesendet an',
+    description: 'Geben Sie den Code ein, den wir gesendet haben an',
     send_code_again: 'Code erneut senden',
     resend_time_label: 'Neuer Code verfügbar in ',
     enter_code: 'Code eingeben',
@@ -644,7 +644,7 @@ export const de: PartialCatalogue = {
       hidden_data: {
         title: 'Verborgene Daten',
         description:
-          'Tippen Sie hier, um Ihr Profil so zu sehen, wie andere Nutzer es sehen: mit verdeckten verborgenen Daten.',
+          'Tippen Sie hier, um Ihr Profil so zu sehen, wie andere Nutzer es sehen – Ihre verborgenen Daten sind dabei abgedeckt.',
       },
     },
     news: {
@@ -713,7 +713,7 @@ export const de: PartialCatalogue = {
       },
       profile: {
         title: 'Profil',
-        description: 'Sehen Sie Ihre Abzeichen, Stufe und Rolle, und verwalten Sie Ihre Einstellungen.',
+        description: 'Sehen Sie Ihre Abzeichen, Stufe und Rolle und verwalten Sie Ihre Einstellungen.',
       },
       earningvrelstart: {
         title: '[[:coin]] verdienen',
@@ -843,7 +843,7 @@ export const de: PartialCatalogue = {
     },
     pending_payment_screen: {
       title: 'ZAHLUNG AUSSTEHEND',
-      desc: 'Um Ihr Upgrade abzuschließen, senden Sie bitte den [[:accent]]genauen[[/:accent]] Betrag an VREL unten über das Netzwerk BNB Smart Chain, Ethereum oder Arbitrum.',
+      desc: 'Um Ihr Upgrade abzuschließen, senden Sie bitte den unten angegebenen [[:accent]]genauen[[/:accent]] VREL-Betrag über das Netzwerk BNB Smart Chain, Ethereum oder Arbitrum.',
       total_price: 'Gesamtpreis',
       address_hidden: 'Die Zieladresse',
       address_shown: 'Zahlungsadresse',
@@ -881,7 +881,7 @@ export const de: PartialCatalogue = {
     },
     payment_incomplete: {
       title: 'ZAHLUNG UNVOLLSTÄNDIG',
-      desc: 'Um Ihr Upgrade abzuschließen, senden Sie bitte den Restbetrag an VREL unten über das Netzwerk BNB Smart Chain, Ethereum oder Arbitrum.',
+      desc: 'Um Ihr Upgrade abzuschließen, senden Sie bitte den unten angegebenen VREL-Restbetrag über das Netzwerk BNB Smart Chain, Ethereum oder Arbitrum.',
       total_price: 'Noch zu zahlender Betrag',
     },
   },
@@ -889,7 +889,7 @@ export const de: PartialCatalogue = {
     header: 'Gesichtsprüfung',
     title: 'KYC-Verifizierung',
     description:
-      'Die Gesichtsprüfung ist nötig, um Ihre Identität und Ihr [[:project]] Token-Konto zu bestätigen. Dieser Schritt sichert einen sicheren und reibungslosen Zugang zu unserer Plattform.\n\nBestätigen Sie Ihre Identität noch heute für einen entspannten Weg mit [[:project]] Token!',
+      'Die Gesichtsprüfung ist nötig, um Ihre Identität und Ihr [[:project]] Token-Konto zu bestätigen. Dieser Schritt sorgt für einen sicheren und reibungslosen Zugang zu unserer Plattform.\n\nBestätigen Sie Ihre Identität noch heute für einen entspannten Weg mit [[:project]] Token!',
     consent: 'Ich akzeptiere die [[:link]]KYC-Bedingungen von [[:project]][[/:link]].',
     confirmation:
       'Die Identität, die Sie verifizieren, ist die einzige, die mit diesem Konto verknüpft wird, und lässt sich später nicht ändern. Möchten Sie fortfahren?',
@@ -979,7 +979,7 @@ export const de: PartialCatalogue = {
     select_method_step: {
       title: 'Steigern Sie Ihre Einnahmen',
       description:
-        'Erhalten Sie 100 % [[:accent]]Extra-Bonus[[/:accent]] auf Ihre Verdienstrate, wenn Sie auf X aktiv sind. Machen Sie bei der Unterhaltung mit und steigern Sie Ihre Einnahmen.',
+        'Erhalten Sie 100 % [[:accent]]Extra-Bonus[[/:accent]] auf Ihre Verdienstrate, wenn Sie auf X aktiv sind. Diskutieren Sie mit und steigern Sie Ihre Einnahmen.',
     },
     instructions_step: {
       title: 'Steigern Sie Ihre Verdienstrate',
