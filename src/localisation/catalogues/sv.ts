@@ -238,7 +238,7 @@ export const sv: PartialCatalogue = {
     pull_to_refresh: 'dra för att uppdatera',
     comingSoon: 'Kommer snart',
     date: {
-      today: 'Idag',
+      today: 'I dag',
     },
   },
   mining_calculator: {
@@ -393,7 +393,7 @@ export const sv: PartialCatalogue = {
           description: 'En påminnelse när din dagliga bonus är redo.',
         },
         mining: {
-          title: 'Incheckning',
+          title: 'Sessionsstatus',
           description: 'En påminnelse när din session tar slut.',
         },
         system: {
@@ -814,7 +814,7 @@ export const sv: PartialCatalogue = {
       button: 'Gå med',
     },
     telegram: {
-      title: 'Gå med oss på Telegram',
+      title: 'Häng med oss på Telegram',
       description: 'Gå med i vår Telegramkanal för att hålla dig uppdaterad.',
       button: 'Gå med',
     },
@@ -851,7 +851,7 @@ export const sv: PartialCatalogue = {
       confirmation: 'Jag har skickat {{amount}} VREL till adressen ovan.',
       pop_up: {
         title: 'Viktigt meddelande',
-        desc: 'För att bekräfta uppgraderingen, se till att du skickar [[:accent]]exakt[[/:accent]] {{amount}} VREL. Om du skickar från en börs, räkna med uttagsavgiften.',
+        desc: 'För att bekräfta uppgraderingen, se till att du skickar [[:accent]]exakt[[/:accent]] {{amount}} VREL. Om du skickar från en börs, lägg till uttagsavgiften.',
       },
     },
     transaction_confirmation: {
