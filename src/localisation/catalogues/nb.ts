@@ -394,7 +394,7 @@ export const nb: PartialCatalogue = {
           description: 'En påminnelse når den daglige bonusen din er klar.',
         },
         mining: {
-          title: 'Innsjekking',
+          title: 'Øktstatus',
           description: 'En påminnelse når innsjekkingsøkten din er slutt.',
         },
         system: {
@@ -441,7 +441,7 @@ export const nb: PartialCatalogue = {
     share_message:
       '🚀 Klar for neste nivå? Bli med meg på Varnholt – der tap-tap-ferdighetene dine gjør deg til helten! 🌌\n💰 Registrer deg og få {{amount}} KRELD-tokens bare for å bli med. Det er som å finne en skjult skatt i den store galaksen! ✨',
     share_subject: 'Bli med i teamet mitt på [[:project]]',
-    description: 'Spre ordet og inviter vennene dine. Du tjener {{amount}} [[:logo]] for hver nye vervede du får med.',
+    description: 'Spre ordet og inviter vennene dine. Du tjener {{amount}} [[:logo]] for hver nye person du verver.',
     share: 'Del',
     invite_on_telegram: 'Inviter på Telegram',
   },
@@ -481,7 +481,7 @@ export const nb: PartialCatalogue = {
     total: 'Brukere totalt',
     user_growth: 'Brukervekst',
     top_miners: 'Toppbrukere',
-    top_countries: 'Topp land',
+    top_countries: 'Toppland',
     online_miners: 'Brukere på nett',
     detailed_information: 'Detaljert informasjon',
     total_coins: 'Mynter totalt',
@@ -838,7 +838,7 @@ export const nb: PartialCatalogue = {
     },
     pending_payment_screen: {
       title: 'VENTENDE BETALING',
-      desc: 'For å fullføre oppgraderingen sender du [[:accent]]nøyaktig[[/:accent]] VREL-beløp som vises nedenfor, via BNB Smart Chain, Ethereum eller Arbitrum.',
+      desc: 'For å fullføre oppgraderingen sender du [[:accent]]nøyaktig[[/:accent]] det VREL-beløpet som vises nedenfor, via BNB Smart Chain, Ethereum eller Arbitrum.',
       total_price: 'Totalpris',
       address_hidden: 'Adressen du skal sende til',
       address_shown: 'Betalingsadresse',
@@ -851,7 +851,7 @@ export const nb: PartialCatalogue = {
       confirmation: 'Jeg har sendt {{amount}} VREL til adressen over.',
       pop_up: {
         title: 'Viktig melding',
-        desc: 'For å bekrefte oppgraderingen må du sende [[:accent]]nøyaktig[[/:accent]] {{amount}} VREL. Sender du fra en børs, må du regne med uttaksgebyret.',
+        desc: 'For å bekrefte oppgraderingen må du sende [[:accent]]nøyaktig[[/:accent]] {{amount}} VREL. Sender du fra en børs, må du legge til uttaksgebyret.',
       },
     },
     transaction_confirmation: {
