@@ -12,12 +12,12 @@ export const nn: PartialCatalogue = {
     page3: {
       title: 'Ein del av Pelor Network',
       description_part2:
-        '[[:project]] er eit prosjekt starta i Pelor Startup Program, og har glede av stønaden, kunnskapen og det livlege fellesskapet til inkubatoren.',
+        '[[:project]] er eit prosjekt starta i Pelor Startup Program, og har glede av støtta, kunnskapen og det livlege fellesskapet til inkubatoren.',
     },
     page4: {
       title: 'Trykk kvar dag – hald kontakten',
       description:
-        'Trykk på [[:logo]] [[:coin]] kvar dag i appen vår for å sjekke inn. Kvart trykk syter for at løningane hamnar hos ekte brukarar, ikkje hos robotar.',
+        'Trykk på [[:logo]] [[:coin]] kvar dag i appen vår for å sjekke inn. Kvart trykk syter for at påskjøningane hamnar hos ekte brukarar, ikkje hos robotar.',
     },
     page5: {
       title: 'Verv og ten',
@@ -394,7 +394,7 @@ export const nn: PartialCatalogue = {
           description: 'Ei påminning når den daglege bonusen din er klar.',
         },
         mining: {
-          title: 'Innsjekking',
+          title: 'Øktstatus',
           description: 'Ei påminning når innsjekkingsøkta di er slutt.',
         },
         system: {
@@ -441,7 +441,7 @@ export const nn: PartialCatalogue = {
     share_message:
       '🚀 Klar for neste nivå? Bli med meg på Varnholt – der tap-tap-ferdigheitene dine gjer deg til helten! 🌌\n💰 Registrer deg og få {{amount}} KRELD-tokens berre for å bli med. Det er som å finne ein løynd skatt i den store galaksen! ✨',
     share_subject: 'Bli med i teamet mitt på [[:project]]',
-    description: 'Spreie ordet og inviter venene dine. Du tener {{amount}} [[:logo]] for kvar nye verva du får med.',
+    description: 'Spreie ordet og inviter venene dine. Du tener {{amount}} [[:logo]] for kvar nye person du vervar.',
     share: 'Del',
     invite_on_telegram: 'Inviter på Telegram',
   },
@@ -481,7 +481,7 @@ export const nn: PartialCatalogue = {
     total: 'Brukarar totalt',
     user_growth: 'Brukarvekst',
     top_miners: 'Toppbrukarar',
-    top_countries: 'Topp land',
+    top_countries: 'Toppland',
     online_miners: 'Brukarar på nett',
     detailed_information: 'Detaljert informasjon',
     total_coins: 'Myntar totalt',
@@ -847,11 +847,11 @@ export const nn: PartialCatalogue = {
       copied: 'Kopiert',
       time_left: 'Tid att: {{duration}}',
       time_expired: 'Tida er ute',
-      note: 'All VREL som blir brukt til kontooppgraderingar, blir [[:accent]]brend[[/:accent]]. Sørg for å fullføre betalinga før tida går ut.',
+      note: 'All VREL som blir brukt til kontooppgraderingar, blir [[:accent]]brent[[/:accent]]. Sørg for å fullføre betalinga før tida går ut.',
       confirmation: 'Eg har sendt {{amount}} VREL til adressa over.',
       pop_up: {
         title: 'Viktig melding',
-        desc: 'For å stadfeste oppgraderinga må du sende [[:accent]]nøyaktig[[/:accent]] {{amount}} VREL. Sender du frå ei børs, må du rekne med uttaksgebyret.',
+        desc: 'For å stadfeste oppgraderinga må du sende [[:accent]]nøyaktig[[/:accent]] {{amount}} VREL. Sender du frå ei børs, må du leggje til uttaksgebyret.',
       },
     },
     transaction_confirmation: {
