@@ -300,9 +300,9 @@ export const af: PartialCatalogue = {
     engagement: {
       title: 'BETROKKENHEID',
       description_part1: 'Die reeks wys hoeveel opeenvolgende dae jy ingeklok het.',
-      description_part2: 'Vir elke 6 opeenvolgende dae kry jy een af dag.',
+      description_part2: 'Vir elke 6 opeenvolgende dae kry jy een afdag.',
       streak: 'REEKS',
-      days_off: 'AF DAE',
+      days_off: 'AFDAE',
     },
     roadmap: {
       title: 'PADKAART',
@@ -393,7 +393,7 @@ export const af: PartialCatalogue = {
           description: "'n Herinnering wanneer jou daaglikse bonus gereed is.",
         },
         mining: {
-          title: 'Inklok',
+          title: 'Sessiestatus',
           description: "'n Herinnering wanneer jou inkloksessie eindig.",
         },
         system: {
@@ -514,8 +514,8 @@ export const af: PartialCatalogue = {
     mining_inactive_tooltip: 'Tik hier om in te klok en te begin verdien!',
     slashing_inactive_tooltip: 'Jou saldo word besnoei! Tik om weer in te klok.',
     mining_reset_tooltip: 'Jou sessie het geëindig. Tik om weer in te klok!',
-    mining_holiday_reset_tooltip: 'Jou af dag is verby. Tik om weer in te klok!',
-    mining_holiday_active: 'Geniet jou af dag! Jou verdienste loop voort sonder om in te klok.',
+    mining_holiday_reset_tooltip: 'Jou afdag is verby. Tik om weer in te klok!',
+    mining_holiday_active: 'Geniet jou afdag! Jou verdienste loop voort sonder om in te klok.',
   },
   invite_friend: {
     button_title: 'Nooi Vriend',
@@ -739,7 +739,7 @@ export const af: PartialCatalogue = {
       },
       engagement: {
         title: 'Betrokkenheid',
-        description: 'Klok op opeenvolgende dae in om jou reeks te laat groei en af dae te versamel.',
+        description: 'Klok op opeenvolgende dae in om jou reeks te laat groei en afdae te versamel.',
       },
       profilecard: {
         title: 'Jou profiel',
@@ -858,7 +858,7 @@ export const af: PartialCatalogue = {
       desc: 'Kies asseblief die regte netwerk en plak jou transaksie-hash hieronder.',
       placeholder: 'Transaksie-hash',
       select_network: 'Kies Netwerk',
-      note: 'Hoe om jou Transaksie-hash te vind',
+      note: 'Hoe om jou transaksie-hash te vind',
     },
     transaction_verification: {
       title: 'VERIFIEER TANS',
