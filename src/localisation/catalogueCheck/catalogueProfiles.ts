@@ -442,6 +442,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['an'],
   }),
   zh: whole('han', {
+    complete: true,
     equalToEnglish: [
       COIN,
       'users.ping',
@@ -454,9 +455,12 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS, 'earnings_boost.pending_payment_screen.pop_up.desc': NO_TAGS },
     numbersInDigits: ['walkthrough.home.adoptioncard.description'],
     assertions: [PERIOD_BEFORE_AMOUNT],
+    // Common traditional characters, so that a text of the other set cannot slip in.
+    forbidden: [...'們這說為時會個帳戶碼'],
     keepsEnglishNames: true,
   }),
   'zh-hant': whole('han', {
+    complete: true,
     equalToEnglish: [
       COIN,
       'users.ping',
@@ -468,6 +472,8 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS, 'earnings_boost.pending_payment_screen.pop_up.desc': NO_TAGS },
     numbersInDigits: ['walkthrough.home.adoptioncard.description'],
     assertions: [PERIOD_BEFORE_AMOUNT],
+    // Common simplified characters, so that a text of the other set cannot slip in.
+    forbidden: [...'们这说为时会个账户码'],
     keepsEnglishNames: true,
   }),
   bg: whole('cyrillic', {
