@@ -1,11 +1,13 @@
 import { en } from '../catalogues/en';
 import { loadLocale, setLocale, t } from '..';
 
-// A partial German catalogue and a Simplified Chinese one: enough to show the fallback key by key.
+// A partial German catalogue, a Simplified Chinese one and an empty Traditional Chinese one: enough to show the
+// fallback key by key, and that it never goes to the related locale.
 jest.mock('../catalogues/de', () => ({
   de: { button: { yes: 'Ja', no: '' }, signIn: { welcome: 'Willkommen bei [[:project]]' } },
 }));
 jest.mock('../catalogues/zh', () => ({ zh: { button: { yes: '是' } } }));
+jest.mock('../catalogues/zh-hant', () => ({ zhHant: {} }));
 
 afterEach(() => setLocale('en'));
 
