@@ -586,6 +586,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
   }),
   hu: whole('latin', { ownShortWords: ['a', 'az', 'is', 'be'] }),
   ja: whole('japanese', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, COIN, ...TARGETS],
     numbersInDigits: ['home.engagement.description_part2', 'pop_up.resurrection_yes_confirm_message'],
     assertions: [PERIOD_BEFORE_AMOUNT],
