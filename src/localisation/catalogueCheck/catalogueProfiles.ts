@@ -594,6 +594,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     keepsEnglishNames: true,
   }),
   ko: whole('hangul', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, COIN, ...TARGETS],
     assertions: [
       PERIOD_BEFORE_AMOUNT,
@@ -614,6 +615,8 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       'FAQ',
       'ID',
       'streak',
+      // The sign-in terms line names the party in lower case.
+      'vrel',
     ],
     keepsEnglishNames: true,
   }),
