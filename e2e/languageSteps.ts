@@ -5,7 +5,16 @@ import type { PartialCatalogue } from '../src/localisation/catalogues/PartialCat
 import { escapeRegExp } from '../src/localisation/escapeRegExp';
 import { COIN_NAME, PROJECT_NAME } from '../src/localisation/productNames';
 import type { E2EContext } from './harness';
-import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn } from './signInSteps';
+import { expectNoClippedText } from './lineBreakSteps';
+import {
+  NEW_EMAIL,
+  REGISTERED_EMAIL,
+  REGISTERED_USER_ID,
+  openSignIn,
+  rememberOnboardingSeen,
+  requestCode,
+  signIn,
+} from './signInSteps';
 import { steerTokenomics } from './tokenomicsSteps';
 
 const SHOWN = { state: 'visible', timeout: 20_000 } as const;
@@ -132,4 +141,72 @@ export async function signInToHomeInLanguage(
   await setAccountLanguage(ctx, REGISTERED_USER_ID, code);
   await signIn(ctx, REGISTERED_EMAIL);
   await ctx.page.getByText(shown(catalogue.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(SHOWN);
+}
+
+/** Fails unless the document is marked as this language. */
+async function expectDocumentLanguage(page: Page, code: string): Promise<void> {
+  const { lang } = await documentDirection(page);
+  if (lang !== code) throw new Error(`the page is marked as ${lang}, not ${code}`);
+}
+
+/**
+ * In a browser of this language (the test's `locale` option), the sign-in screen and then the code screen show the
+ * catalogue's texts, nothing clipped, the countdown right behind the resend label; screenshots both. `onSignIn` adds
+ * the locale's own checks of the sign-in screen before its picture.
+ */
+export async function expectSignInAndCodeScreensIn(
+  ctx: E2EContext,
+  code: string,
+  catalogue: PartialCatalogue,
+  onSignIn?: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page, screenshot } = ctx;
+  await openSignIn(ctx);
+  await expectDocumentLanguage(page, code);
+  await page.getByText(shown(catalogue.signIn?.welcome), { exact: true }).waitFor(SHOWN);
+  await page.getByRole('link', { name: shown(catalogue.settings?.terms_title), exact: true }).waitFor(SHOWN);
+  await onSignIn?.(page);
+  await expectNoClippedText(page);
+  await screenshot('sign-in');
+
+  await requestCode(ctx, NEW_EMAIL, shown(catalogue.signIn?.logInSignUp));
+  await page.getByText(shown(catalogue.confirm_code?.description), { exact: true }).waitFor(SHOWN);
+  await expectCountdownBehind(page, shown(catalogue.confirm_code?.resend_time_label));
+  await expectNoClippedText(page);
+  await screenshot('code');
+}
+
+/** A locale of a journey and its catalogue, with the locale's own checks of Home. */
+export interface JourneyLocale {
+  code: string;
+  catalogue: PartialCatalogue;
+  onHome?: (page: Page) => Promise<void>;
+}
+
+/**
+ * The demo user whose account is in the first language reads Home in it on the page's first load; once the account
+ * turns to the second language on another device, the running app shows that one. Screenshots Home in both.
+ */
+export async function expectHomeInAccountLanguageThenTurn(
+  ctx: E2EContext,
+  first: JourneyLocale,
+  then: JourneyLocale,
+): Promise<void> {
+  const { page, screenshot } = ctx;
+  const loads = countLoads(page);
+  await signInToHomeInLanguage(ctx, first.code, first.catalogue);
+  await expectDocumentLanguage(page, first.code);
+  if (loads() !== 1) throw new Error(`the page loaded ${loads()} times, not once`);
+  await first.onHome?.(page);
+  await expectNoClippedText(page);
+  await screenshot(`home-${first.code}`);
+
+  await setAccountLanguage(ctx, REGISTERED_USER_ID, then.code);
+  await page.getByText(shown(then.catalogue.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(AFTER_REFETCH);
+  await expectDocumentLanguage(page, then.code);
+  // The restarted app draws Home under its splash; the picture waits for the splash to go.
+  await page.getByTestId('AnimatedSplash').waitFor({ state: 'detached', timeout: 20_000 });
+  await then.onHome?.(page);
+  await expectNoClippedText(page);
+  await screenshot(`home-${then.code}`);
 }
