@@ -387,7 +387,7 @@ export const zhHant: PartialCatalogue = {
           description: '每日獎勵可領取時提醒你。',
         },
         mining: {
-          title: '簽到',
+          title: '時段狀態',
           description: '簽到時段結束時提醒你。',
         },
         system: {

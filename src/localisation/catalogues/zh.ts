@@ -387,7 +387,7 @@ export const zh: PartialCatalogue = {
           description: '每日奖励可领取时提醒你。',
         },
         mining: {
-          title: '签到',
+          title: '会话状态',
           description: '签到会话结束时提醒你。',
         },
         system: {
