@@ -114,3 +114,24 @@ describe('contacts found by the account update', () => {
     });
   });
 });
+
+describe('the user search of the development back end', () => {
+  const search = async (keyword: string, paging = 'limit=30&offset=0') =>
+    (await call('GET', `/users?keyword=${encodeURIComponent(encodeURIComponent(keyword))}&${paging}`, ada)).body as {
+      id: string;
+      username: string;
+      referralType?: string;
+    }[];
+
+  it("finds ada's team with its connection and everybody else without one, by part of the username", async () => {
+    expect((await search('zor')).map(({ id, referralType }) => [id, referralType])).toEqual([['u-2001', 'CONTACTS']]);
+    const miras = await search('MIRA');
+    expect(miras.map(({ username }) => username)).toEqual(['mira1', 'mira2', 'mira3']);
+    expect(miras.every(({ referralType }) => referralType === 'T1')).toBe(true);
+    // The keyword arrives encoded twice; outer blanks do not count, and nobody finds themselves.
+    expect(await search(' grace ')).toEqual([expect.not.objectContaining({ referralType: expect.anything() })]);
+    expect(await search('ada.')).toEqual([]);
+    expect((await search('mira', 'limit=2&offset=1')).map(({ username }) => username)).toEqual(['mira2', 'mira3']);
+    expect((await call('GET', '/users?keyword=a&limit=500', ada)).status).toBe(400);
+  });
+});

@@ -22,6 +22,7 @@ import { statisticsRoutes } from './statistics';
 import { taskRoutes } from './tasks';
 import { tokenomicsRoutes } from './tokenomics';
 import { userRoutes } from './users';
+import { userSearchRoutes } from './userSearch';
 import { userUpdateRoutes } from './userUpdates';
 
 // The one route table. Reads live under /v1r and writes under /v1w, as the app's two base addresses.
@@ -33,6 +34,7 @@ export const routes: readonly Route[] = [
   ...documentRoutes,
   ...authRoutes,
   ...userRoutes,
+  ...userSearchRoutes,
   ...userUpdateRoutes,
   ...deviceRoutes,
   ...notificationChannelRoutes,

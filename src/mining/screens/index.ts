@@ -17,6 +17,8 @@ export {
   type AnimatedNumberComponentProps,
   type AnimatedNumberTextProps,
 } from '../balance/AnimatedNumberText';
+export { toDecimalText } from '../balance/toDecimalText';
+export { AnimatedFormattedNumber, type AnimatedFormattedNumberProps } from '../balance/AnimatedFormattedNumber';
 export { TotalBalanceValue, type TotalBalanceValueProps } from '../balance/TotalBalanceValue';
 export { MiningRateValue, type MiningRateValueProps } from '../rates/MiningRateValue';
 export { TotalMiningRateValue, type TotalMiningRateValueProps } from '../rates/TotalMiningRateValue';

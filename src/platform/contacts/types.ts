@@ -4,6 +4,8 @@ export interface AddressBookContact {
   readonly givenName?: string;
   readonly familyName?: string;
   readonly middleName?: string;
+  /** The address book's own display name for the contact, where it gives one. */
+  readonly displayName?: string;
   readonly phoneNumbers?: readonly { readonly number: string; readonly label?: string }[];
   /** Picture path, empty when none; only filled when read with pictures. */
   readonly thumbnailPath?: string;

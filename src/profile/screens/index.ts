@@ -48,3 +48,4 @@ export { RightArrow } from '../roles/icons/RightArrow';
 export { Badges as BadgesSection, type BadgesProps as BadgesSectionProps } from '../badges/section/Badges';
 export { BadgeSummariesList, type BadgeSummariesListProps } from '../badges/section/BadgeSummariesList';
 export { PeopleIcon } from '../badges/list/PeopleIcon';
+export { formatWholeNumberText } from '../shared/formatWholeNumberText';

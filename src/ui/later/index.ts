@@ -32,6 +32,7 @@ export {
   BottomSheet,
   BottomSheetFlatList,
   type BottomSheetFlatListMethods,
+  BottomSheetSectionList,
   type BottomSheetProps,
   BottomSheetSectionList,
   type ScrollEventsHandlersHookType,
