@@ -6,6 +6,7 @@ import { fork, take, takeLatest } from 'redux-saga/effects';
 
 import { AccountActions, updateAccountSaga } from '@/account';
 import { ENV } from '@/api';
+import { collectionsWatchers } from '@/core';
 import { createAppStore } from '@/core/app';
 import type { Action, Watcher } from '@/core/actions';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -33,6 +34,10 @@ export interface TeamBackend {
   updateDelayMs: number;
   refusedUpdates: Set<number>;
   racedUpdates: Set<number>;
+  /** What the user search finds, whatever the keyword; a status refuses it; how long it takes. */
+  foundUsers: unknown[];
+  searchStatus?: number;
+  searchDelayMs: number;
 }
 
 export const backend: TeamBackend = {
@@ -46,6 +51,8 @@ export const backend: TeamBackend = {
   updateDelayMs: 0,
   refusedUpdates: new Set(),
   racedUpdates: new Set(),
+  foundUsers: [],
+  searchDelayMs: 0,
 };
 
 const fieldOf = (body: string, name: string) =>
@@ -89,6 +96,14 @@ const server = setupServer(
     }
     return HttpResponse.json({ id: params.userId, username: fieldOf(body, 'username') ?? 'ada', country: 'DE' });
   }),
+  http.get(`${ENV.BASE_READ_API_URL}/users`, async ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const offset = Number(query.get('offset'));
+    if (backend.searchDelayMs > 0) await delay(backend.searchDelayMs);
+    if (backend.searchStatus !== undefined)
+      return HttpResponse.json({ code: 'REFUSED' }, { status: backend.searchStatus });
+    return HttpResponse.json(backend.foundUsers.slice(offset, offset + Number(query.get('limit'))) as never);
+  }),
   http.get(`${ENV.BASE_READ_API_URL}/users/:userId`, ({ params }) =>
     HttpResponse.json({ id: params.userId, username: 'ada', country: 'DE', checksum: '2' }),
   ),
@@ -110,6 +125,12 @@ export function contactsWatcherLists(): readonly (readonly Watcher[])[] {
   return [recorder, [takeLatest(AccountActions.UPDATE_ACCOUNT.START.type, updateAccountSaga)], teamWatchers];
 }
 
+/** The same recorder with the collection flows, for the user search. */
+export function searchWatcherLists(): readonly (readonly Watcher[])[] {
+  const [recorder = []] = teamWatcherLists();
+  return [recorder, collectionsWatchers];
+}
+
 /** Installs the back end for each test of the file and ends the stores the test started. */
 export function withTeamBackend(): void {
   const stores: ReturnType<typeof createAppStore>[] = [];
@@ -127,6 +148,9 @@ export function withTeamBackend(): void {
       updateDelayMs: 0,
       refusedUpdates: new Set(),
       racedUpdates: new Set(),
+      foundUsers: [],
+      searchStatus: undefined,
+      searchDelayMs: 0,
     });
     backend.requests.length = 0;
     backend.agendaUpdates.length = 0;

@@ -1,7 +1,5 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Component, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -13,6 +11,7 @@ import { type WalkthroughElementData, WalkthroughActions } from '@/tour';
 import { ListItemSkeleton } from '@/ui/later';
 
 import { AppFrame } from '../../core/app/mainNavigator/__tests__/support';
+import { renderInStack } from './renderInStack';
 import { backend, pageRequests, referral, startTeamApp, team, until, withTeamBackend } from './support';
 
 jest.mock('@/core/app/sagas/watcherLists', () => ({
@@ -44,27 +43,14 @@ jest.mock('react-native-pager-view', () => {
 
 withTeamBackend();
 
-type Routes = { Team: undefined; InviteShare: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const Blank = () => null;
 const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function renderFrame() {
   mockTurns.length = 0;
   const app = startTeamApp();
-  const navigation = createNavigationContainerRef<Routes>();
   const addCollapsedSnapPointListener = jest.fn();
   const Team = () => <SegmentedContent addCollapsedSnapPointListener={addCollapsedSnapPointListener} />;
-  render(
-    <AppFrame store={app.store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Team" component={Team} />
-          <Stack.Screen name="InviteShare" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppFrame>,
-  );
+  const navigation = renderInStack(app.store, 'Team', Team, ['InviteShare']);
   await settle();
   const loading = () => isLoadingSelector(referralsFamily('T1'), app.store.getState());
   const loaded = (requests: number) => act(() => until(() => pageRequests().length >= requests && !loading()));
