@@ -32,7 +32,6 @@ export {
   BottomSheet,
   BottomSheetFlatList,
   type BottomSheetFlatListMethods,
-  BottomSheetSectionList,
   type BottomSheetProps,
   BottomSheetSectionList,
   type ScrollEventsHandlersHookType,
