@@ -51,6 +51,14 @@ const TARGETS: TextKey[] = [
   'invite_share.sms',
 ];
 const TARGETS_AND_INSTAGRAM: TextKey[] = [...TARGETS, 'invite_share.instagram'];
+// The five "Team" labels, which several languages write as English does.
+const TEAM_LABELS: TextKey[] = [
+  'home.team.title',
+  'users.team',
+  'settings.notifications.channel_team',
+  'walkthrough.team.segmented_control_tier_one.title',
+  'walkthrough.home.team.title',
+];
 const UNIT_LETTERS: TextKey[] = [
   'general.seconds_short',
   'general.minutes_short',
@@ -299,11 +307,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       'settings.support',
       'settings.notifications.type_push',
       'settings.notifications.domain.system.title',
-      'home.team.title',
-      'users.team',
-      'settings.notifications.channel_team',
-      'walkthrough.team.segmented_control_tier_one.title',
-      'walkthrough.home.team.title',
+      ...TEAM_LABELS,
       'personal_information.username',
       'walkthrough.home.nickname.title',
       'general.seconds_short',
@@ -821,11 +825,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       'settings.support',
       'settings.notifications.type_push',
       'settings.notifications.domain.system.title',
-      'home.team.title',
-      'users.team',
-      'settings.notifications.channel_team',
-      'walkthrough.team.segmented_control_tier_one.title',
-      'walkthrough.home.team.title',
+      ...TEAM_LABELS,
       'general.coin_per_hour',
     ],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
