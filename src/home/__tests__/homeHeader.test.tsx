@@ -116,12 +116,18 @@ describe('the Home menu', () => {
   it('opens the knowledge base 100 ms after the menu closes on Help', async () => {
     inAppBrowserFake.reset();
     const { navigation } = await openMenu();
-    fireEvent.press(screen.getByText('Help'));
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(inAppBrowserFake.opened).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(inAppBrowserFake.opened.map((page) => page.url)).toEqual([LINKS.KNOWLEDGE_BASE]);
+    // Fake time: a loaded machine can sleep well past the 100 ms between two real checks.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Help'));
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+      await act(async () => jest.advanceTimersByTime(99));
+      expect(inAppBrowserFake.opened).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(inAppBrowserFake.opened.map((page) => page.url)).toEqual([LINKS.KNOWLEDGE_BASE]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a button whose measurement never arrives opens nothing', async () => {
