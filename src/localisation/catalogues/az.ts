@@ -394,7 +394,7 @@ export const az: PartialCatalogue = {
           description: 'Gündəlik bonusunuz hazır olanda xatırlatma.',
         },
         mining: {
-          title: 'Gündəlik qeyd',
+          title: 'Sessiya vəziyyəti',
           description: 'Qeyd sessiyanız bitəndə xatırlatma.',
         },
         system: {

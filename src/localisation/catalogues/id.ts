@@ -393,7 +393,7 @@ export const id: PartialCatalogue = {
           description: 'Pengingat saat bonus harian Anda siap.',
         },
         mining: {
-          title: 'Sesi check-in',
+          title: 'Status sesi',
           description: 'Pengingat saat sesi check-in Anda berakhir.',
         },
         system: {

@@ -263,7 +263,7 @@ export const kn: PartialCatalogue = {
         news: { title: 'ಸುದ್ದಿ', description: 'ನಮ್ಮ ಇತ್ತೀಚಿನ ಸುದ್ದಿಗಳನ್ನು ಎಲ್ಲರಿಗಿಂತ ಮೊದಲು ಓದಿ.' },
         micro_community: { title: 'ಕಿರು ಸಮುದಾಯ', description: 'ನಿಮ್ಮ ತಂಡದಲ್ಲಿರುವವರ ಕುರಿತು ಹೊಸ ಮಾಹಿತಿ.' },
         daily_bonus: { title: 'ದೈನಂದಿನ ಬೋನಸ್', description: 'ನಿಮ್ಮ ದೈನಂದಿನ ಬೋನಸ್ ಸಿದ್ಧವಾದಾಗ ಜ್ಞಾಪನೆ.' },
-        mining: { title: 'ಚೆಕ್-ಇನ್', description: 'ನಿಮ್ಮ ಚೆಕ್-ಇನ್ ಸೆಷನ್ ಮುಗಿದಾಗ ಜ್ಞಾಪನೆ.' },
+        mining: { title: 'ಸೆಷನ್ ಸ್ಥಿತಿ', description: 'ನಿಮ್ಮ ಚೆಕ್-ಇನ್ ಸೆಷನ್ ಮುಗಿದಾಗ ಜ್ಞಾಪನೆ.' },
         system: {
           title: 'ಸಿಸ್ಟಮ್',
           description: '[[:project]] ಅಪ್ಲಿಕೇಶನ್ ಕುರಿತು ಮುಖ್ಯ ಅಧಿಸೂಚನೆಗಳನ್ನು ಪಡೆಯಿರಿ.',

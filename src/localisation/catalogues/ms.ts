@@ -395,7 +395,7 @@ export const ms: PartialCatalogue = {
           description: 'Peringatan apabila bonus harian anda sudah sedia.',
         },
         mining: {
-          title: 'Daftar masuk',
+          title: 'Status sesi',
           description: 'Peringatan apabila sesi daftar masuk anda tamat.',
         },
         system: {

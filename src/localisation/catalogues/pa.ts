@@ -324,7 +324,7 @@ export const pa: PartialCatalogue = {
           description: 'ਜਦੋਂ ਤੁਹਾਡਾ ਰੋਜ਼ਾਨਾ ਬੋਨਸ ਤਿਆਰ ਹੋਵੇ, ਤਾਂ ਇੱਕ ਯਾਦ-ਦਹਾਨੀ।',
         },
         mining: {
-          title: 'ਚੈੱਕ-ਇਨ',
+          title: 'ਸੈਸ਼ਨ ਦੀ ਸਥਿਤੀ',
           description: 'ਜਦੋਂ ਤੁਹਾਡਾ ਚੈੱਕ-ਇਨ ਸੈਸ਼ਨ ਖ਼ਤਮ ਹੋਵੇ, ਤਾਂ ਇੱਕ ਯਾਦ-ਦਹਾਨੀ।',
         },
         system: {

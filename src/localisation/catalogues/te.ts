@@ -325,7 +325,7 @@ export const te: PartialCatalogue = {
           description: 'మీ రోజువారీ బోనస్ సిద్ధమైనప్పుడు ఒక రిమైండర్.',
         },
         mining: {
-          title: 'చెక్-ఇన్',
+          title: 'సెషన్ స్థితి',
           description: 'మీ చెక్-ఇన్ సెషన్ ముగిసినప్పుడు ఒక రిమైండర్.',
         },
         system: {

@@ -387,7 +387,7 @@ export const th: PartialCatalogue = {
           description: 'การเตือนเมื่อโบนัสรายวันของคุณพร้อมแล้ว',
         },
         mining: {
-          title: 'เช็กอิน',
+          title: 'สถานะเซสชัน',
           description: 'การเตือนเมื่อเซสชันเช็กอินของคุณสิ้นสุด',
         },
         system: {

@@ -395,7 +395,7 @@ export const tr: PartialCatalogue = {
           description: 'Günlük bonusun hazır olduğunda bir hatırlatma.',
         },
         mining: {
-          title: 'Check-in zamanı',
+          title: 'Oturum durumu',
           description: 'Check-in oturumun bittiğinde bir hatırlatma.',
         },
         system: {

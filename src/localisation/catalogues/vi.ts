@@ -392,7 +392,7 @@ export const vi: PartialCatalogue = {
           description: 'Lời nhắc khi phần thưởng hằng ngày của bạn đã sẵn sàng.',
         },
         mining: {
-          title: 'Điểm danh',
+          title: 'Trạng thái phiên',
           description: 'Lời nhắc khi phiên điểm danh của bạn kết thúc.',
         },
         system: {
