@@ -84,12 +84,40 @@ const AMOUNT_BEFORE_PERIOD: KeyAssertion = {
   order: ['[[:amount]]', '[[:period]]'],
 };
 
-/** Each unit text is its one letter, a locale's own initial. */
+/** Each unit text is exactly its letters: a locale's own initial, or its word. */
 const unitLetters = (letters: readonly (readonly [TextKey, string])[]): KeyAssertion[] =>
   letters.flatMap(([key, letter]): KeyAssertion[] => [
     { key, startsWith: letter },
     { key, endsWith: letter },
   ]);
+
+/** The three privacy steps open with their number and a full stop, as English does. */
+const STEP_NUMBERS: KeyAssertion[] = (['1', '2', '3'] as const).map((step): KeyAssertion => ({
+  key: `profile_privacy_edit.step${step}.title`,
+  startsWith: `${step}. `,
+}));
+const LEADING_PERCENT_KEYS: TextKey[] = [
+  'welcome.page5.description',
+  'whoInvitedYou.dontHaveInvitationCode',
+  'walkthrough.home.invite.description',
+];
+const HUNDRED_PERCENT_KEYS: TextKey[] = [
+  SOCIAL_METHOD,
+  'social_kyc.results_step.success.description',
+  DISTRIBUTION_METHOD,
+  DISTRIBUTION_SUCCESS,
+];
+
+/** The unit texts as whole words, seconds to days; the per-hour text is the coin tag over the hour's word. */
+const unitWords = (seconds: string, minutes: string, hours: string, days: string): KeyAssertion[] => [
+  ...unitLetters([
+    ['general.seconds_short', seconds],
+    ['general.minutes_short', minutes],
+    ['general.hours_short', hours],
+    ['general.days_short', days],
+  ]),
+  ...unitLetters([['general.coin_per_hour', `[[:coin]]/${hours}`]]),
+];
 
 // Letters of a sister language that a catalogue never uses.
 const ARABIC_ONLY = ['\u0643', '\u064A', '\u0629'];
@@ -148,9 +176,24 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     latinWords: ['QR', 'Telegram'],
   }),
   ar: outside('arabic', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, COIN, 'social_kyc.header'],
     numbersInWords: [...ONE_PERIODS, 'home.referrals.description_team', 'walkthrough.home.referralscard.description'],
-    assertions: [PROJECT_IN_CONSENT_LINK],
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      ...STEP_NUMBERS,
+      ...unitWords('ثانية', 'دقيقة', 'ساعة', 'يوم'),
+      { key: 'signIn.slogan', startsWith: 'LEVEL UP ' },
+      // Tatweel joins a one-letter preposition or the article to the Latin word or tag after it.
+      { key: 'social_media.pelorTelegram.description', contains: '\u0640 PELOR' },
+      { key: 'face_auth.consent', contains: '\u0640 [[:project]][[/:link]]' },
+      { key: 'earnings_boost.choose_level_screen.desc', contains: '\u0640 slashing' },
+      // The percent sign leads the figure in three texts, follows it in the four bonus texts and is the Arabic one
+      // in the tier text.
+      ...LEADING_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '%25' })),
+      ...HUNDRED_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '100%' })),
+      { key: 'walkthrough.team.segmented_control_tier_one.description', contains: '25\u066A' },
+    ],
     forbidden: [...PERSIAN_URDU, ...ARABIC_INDIC_DIGITS, ...EXTENDED_ARABIC_INDIC_DIGITS, ',', '?'],
     latinWords: ['slashing', 'Telegram'],
   }),
