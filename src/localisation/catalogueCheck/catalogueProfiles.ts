@@ -123,6 +123,8 @@ const unitWords = (seconds: string, minutes: string, hours: string, days: string
 const ARABIC_ONLY = ['\u0643', '\u064A', '\u0629'];
 const PERSIAN_URDU = ['\u06A9', '\u06CC', '\u067E', '\u0686', '\u06AF', '\u06C1', '\u06D2'];
 const ARABIC_INDIC_DIGITS = range(0x0660, 0x0669);
+// Every Arabic vowel mark, shadda, sukun and hamza mark but Fathatan.
+const OTHER_ARABIC_MARKS = [...range(0x064c, 0x0655), '\u0670'];
 const EXTENDED_ARABIC_INDIC_DIGITS = range(0x06f0, 0x06f9);
 const RTL_PAYMENT_WORDS = ['QR', 'slashing', 'Telegram'];
 
@@ -133,6 +135,7 @@ const RTL_PAYMENT_WORDS = ['QR', 'slashing', 'Telegram'];
  */
 export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProfile>> = {
   fa: outside('arabic', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, COIN, 'social_kyc.header'],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
     ownDigits: {
@@ -146,8 +149,21 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
         DISTRIBUTION_SUCCESS,
       ],
     },
+    assertions: [
+      ...STEP_NUMBERS,
+      ...unitWords('ثانیه', 'دقیقه', 'ساعت', 'روز'),
+      // Persian digits and the Arabic percent sign in the six texts that write them; the Latin sign in two.
+      { key: 'walkthrough.team.segmented_control_tier_one.description', contains: '۲۵٪' },
+      { key: 'walkthrough.home.earningvrelstart.description', contains: '۲۴' },
+      ...HUNDRED_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '۱۰۰٪' })),
+      { key: 'walkthrough.home.invite.description', contains: '25٪' },
+      { key: 'welcome.page5.description', contains: '25%' },
+      { key: 'whoInvitedYou.dontHaveInvitationCode', contains: '25%' },
+      { key: 'search.loading', endsWith: '…' },
+    ],
     invisibles: [insideWord(ZWNJ)],
-    forbidden: [...ARABIC_ONLY, ...ARABIC_INDIC_DIGITS, ',', '?'],
+    // Fathatan is the one vowel mark; the Latin comma, question mark and hyphen never stand.
+    forbidden: [...ARABIC_ONLY, ...ARABIC_INDIC_DIGITS, ...OTHER_ARABIC_MARKS, ',', '?', '-'],
     latinWords: RTL_PAYMENT_WORDS,
   }),
   he: outside('hebrew', {

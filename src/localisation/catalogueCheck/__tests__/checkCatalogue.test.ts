@@ -180,6 +180,7 @@ describe('checkCatalogue', () => {
     it('reads its own digits where it allows them, with the English numbers', () => {
       const profile = {
         ...CATALOGUE_PROFILES.fa,
+        assertions: [],
         ownDigits: { zero: '\u06F0', keys: ['welcome.page5.description' as const] },
       };
       expect(rulesAt('fa', { 'welcome.page5.description': 'پاداش ۲۵٪' }, profile)).toEqual([]);

@@ -16,7 +16,7 @@ describe('the worksheet notes', () => {
     [
       'fa',
       'distribution_kyc.results_step.success.description',
-      ['tags: none, instead of the English ones', 'numbers in the locale’s own digits'],
+      ['tags: none, instead of the English ones', 'numbers in the locale’s own digits', 'profile: {"contains":"۱۰۰٪"}'],
     ],
     ['fa', 'signIn.slogan', ['Latin words that stay: LEVEL UP']],
     ['de', 'signIn.slogan', []],
