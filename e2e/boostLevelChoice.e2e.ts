@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { ar } from '../src/localisation/catalogues/ar';
+import { en } from '../src/localisation/catalogues/en';
 import { MINING_FOR_DETAILS, openBoostFromMiningDetails, setBoostLevel } from './boostSteps';
 import { type E2EContext, test } from './harness';
-import { setAccountLanguage, waitForDirection } from './languageSteps';
+import { setAccountLanguage, shown, waitForDirection } from './languageSteps';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 import { steerTokenomics } from './tokenomicsSteps';
 
@@ -18,11 +20,13 @@ async function expectCentred(page: Page, level: number): Promise<void> {
 
 async function chooseAndBuyLevel(ctx: E2EContext, dir: 'ltr' | 'rtl'): Promise<void> {
   const { page, screenshot } = ctx;
+  // Right to left is Ada's account and browser in Arabic, so the buttons read in Arabic.
+  const texts = dir === 'rtl' ? ar : en;
   // Ada owns the first level and has 45 referrals: the first level above it whose limit holds them is the fourth.
   await setBoostLevel(ctx, REGISTERED_USER_ID, 0);
   await steerTokenomics(ctx, REGISTERED_USER_ID, MINING_FOR_DETAILS);
   await rememberOnboardingSeen(page, REGISTERED_USER_ID);
-  await signIn(ctx, REGISTERED_EMAIL);
+  await signIn(ctx, REGISTERED_EMAIL, { submit: shown(texts.signIn?.logInSignUp) });
   await waitForDirection(page, dir);
   await openBoostFromMiningDetails(ctx);
 
@@ -43,7 +47,7 @@ async function chooseAndBuyLevel(ctx: E2EContext, dir: 'ltr' | 'rtl'): Promise<v
   await page.getByTestId('boost-level-tile:4').click();
   await page.getByText('~50000 VREL', { exact: true }).waitFor();
   await expectCentred(page, 4);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: shown(texts.button?.continue) }).click();
   const request = await opened;
   if ((request.postDataJSON() as { miningBoostLevelIndex?: number }).miningBoostLevelIndex !== 4) {
     throw new Error(`the session was opened for ${request.postData() ?? 'nothing'}`);

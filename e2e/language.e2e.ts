@@ -1,5 +1,6 @@
+import { ar } from '../src/localisation/catalogues/ar';
 import { test } from './harness';
-import { countLoads, documentDirection, setAccountLanguage, settle, waitForDirection } from './languageSteps';
+import { countLoads, documentDirection, setAccountLanguage, settle, shown, waitForDirection } from './languageSteps';
 import {
   REGISTERED_EMAIL,
   REGISTERED_USER_ID,
@@ -31,13 +32,13 @@ test(
     await settle(page);
     await expectLoads(loads, 2, 'signed out in Arabic');
     if ((await documentDirection(page)).lang !== 'ar') throw new Error('the page is not marked as Arabic');
-    // Arabic has no texts yet, so the mirrored screen reads in English.
-    await page.getByText('Log in / Sign up', { exact: true }).waitFor();
+    const submit = shown(ar.signIn?.logInSignUp);
+    await page.getByText(submit, { exact: true }).waitFor();
     await screenshot('sign-in-mirrored');
 
     // Signed in with an account in Persian, another right-to-left language: no restart, and none on a reload.
     await setAccountLanguage(ctx, REGISTERED_USER_ID, 'fa');
-    await requestCode(ctx, REGISTERED_EMAIL);
+    await requestCode(ctx, REGISTERED_EMAIL, submit);
     await typeCode(ctx, await codeSentTo(ctx, REGISTERED_EMAIL));
     await waitForTestId(page, 'Home');
     await page.reload();

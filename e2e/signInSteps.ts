@@ -19,6 +19,8 @@ export async function rememberOnboardingSeen(page: Page, userId: string): Promis
 export interface SignInOptions {
   /** Leaves the social pop-ups to come as on a new browser; otherwise they count as all offered already. */
   readonly socialPopUps?: boolean;
+  /** The submit button's label in the language the sign-in screen shows; English unless given. */
+  readonly submit?: string;
 }
 
 const socialsMarked = new WeakSet<Page>();
@@ -69,7 +71,7 @@ export async function typeCode({ page }: E2EContext, code: string): Promise<void
 /** Signs in with the address end to end: address, code from the back end, code typed. */
 export async function signIn(ctx: E2EContext, email: string, options: SignInOptions = {}): Promise<void> {
   await openSignIn(ctx, options);
-  await requestCode(ctx, email);
+  await requestCode(ctx, email, options.submit);
   await typeCode(ctx, await codeSentTo(ctx, email));
 }
 

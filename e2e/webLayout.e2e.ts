@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { ar } from '../src/localisation/catalogues/ar';
+import { en } from '../src/localisation/catalogues/en';
 import { test, type E2EContext } from './harness';
-import { settle, waitForDirection } from './languageSteps';
+import { settle, shown, waitForDirection } from './languageSteps';
 import { openSignIn, REGISTERED_EMAIL, requestCode, waitForTestId } from './signInSteps';
 
 const PHONE = { width: 390, height: 844 } as const;
@@ -72,6 +74,9 @@ async function openSignInIn(ctx: E2EContext, dir: 'ltr' | 'rtl'): Promise<void> 
 /** At each window size: the sign-in form and the code screen's title in view, in a centred column. */
 async function checkSignInLayout(ctx: E2EContext, dir: 'ltr' | 'rtl'): Promise<void> {
   const { page, screenshot } = ctx;
+  // The right-to-left window is an Arabic browser's, so its screens read in Arabic.
+  const texts = dir === 'rtl' ? ar : en;
+  const submit = shown(texts.signIn?.logInSignUp);
   for (const [name, size] of [
     ['phone', PHONE],
     ['desktop', DESKTOP],
@@ -80,7 +85,7 @@ async function checkSignInLayout(ctx: E2EContext, dir: 'ltr' | 'rtl'): Promise<v
     await openSignInIn(ctx, dir);
     await expectCentredColumn(page);
     await expectInView(page, 'the e-mail field', await boxOf(page, 'email-input'));
-    const button = await page.getByText('Log in / Sign up', { exact: true }).boundingBox();
+    const button = await page.getByText(submit, { exact: true }).boundingBox();
     if (!button) throw new Error('the button is not laid out');
     await expectInView(page, 'the button', {
       left: button.x,
@@ -97,8 +102,8 @@ async function checkSignInLayout(ctx: E2EContext, dir: 'ltr' | 'rtl'): Promise<v
     }
     await screenshot(`${name}-sign-in`);
 
-    await requestCode(ctx, REGISTERED_EMAIL);
-    const title = await page.getByText('Check your email', { exact: true }).boundingBox();
+    await requestCode(ctx, REGISTERED_EMAIL, submit);
+    const title = await page.getByText(shown(texts.confirm_email?.check_email), { exact: true }).boundingBox();
     if (!title || title.y < 0) throw new Error('the code screen opens scrolled past its title');
     await screenshot(`${name}-code`);
   }
