@@ -651,7 +651,11 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
   ja: whole('japanese', {
     complete: true,
     equalToEnglish: [NOTE_EXAMPLE, COIN, ...TARGETS],
-    numbersInDigits: ['home.engagement.description_part2', 'pop_up.resurrection_yes_confirm_message'],
+    numbersInDigits: [
+      'home.engagement.description_part2',
+      'pop_up.resurrection_yes_confirm_message',
+      'walkthrough.home.adoptioncard.description',
+    ],
     assertions: [PERIOD_BEFORE_AMOUNT],
     latinWords: ['Twitter'],
     keepsEnglishNames: true,

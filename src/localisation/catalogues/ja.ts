@@ -7,7 +7,7 @@ export const ja: PartialCatalogue = {
     page1: {
       title: '[[:project]]へようこそ',
       description:
-        '[[:bold]][[:project]][[/:bold]]は、あなたのようなユーザーと一緒に作られています。飛び込んで、タップひとつで新しいチャンスを見つけ、旅の行き先を確かめましょう。',
+        '[[:bold]][[:project]][[/:bold]]は、あなたのようなユーザーと一緒に作られています。さっそく始めて、タップひとつで新しいチャンスを見つけ、この旅がどこへ続くのか確かめましょう。',
     },
     page3: {
       title: 'Pelor Networkの一員',
@@ -120,7 +120,8 @@ export const ja: PartialCatalogue = {
   },
   claimUsername: {
     title: 'ニックネームを決めよう',
-    description: 'ほかにないニックネームを選んでください。友達がそれであなたを見つけ、チームに参加します。',
+    description:
+      'ほかにないニックネームを選んでください。友達はこのニックネームであなたを見つけ、チームに参加できます。',
     inputPlaceholder: 'ニックネーム',
     note_part1: '使えるのは英字、数字、ピリオドだけです。',
     note_part2: '例：',
@@ -173,7 +174,7 @@ export const ja: PartialCatalogue = {
     credential_already_in_use: 'この認証情報はすでに別のユーザーアカウントに関連付けられています。',
     email_already_in_use: 'このメールアドレスはすでに別のアカウントで使われています。',
     user_token_expired: '認証情報が無効になりました。もう一度ログインしてください。',
-    requires_recent_login: 'この操作は重要なため、最近のログインが必要です。もう一度ログインしてください。',
+    requires_recent_login: 'この操作は重要なため、再度の認証が必要です。もう一度ログインしてください。',
     same_email: '同じメールアドレスは使えません。',
     no_camera_permissions: 'カメラへのアクセスが許可されていません。',
     no_library_permissions: 'ライブラリへのアクセスが許可されていません。',
@@ -305,7 +306,7 @@ export const ja: PartialCatalogue = {
     roadmap: {
       title: 'ビジョン',
       button_title: 'ホワイトペーパー',
-      button_subtitle: '[[:project]]のビジョンについて詳しく知る。',
+      button_subtitle: '[[:project]]のビジョンについて詳しく知りましょう。',
     },
     bsc_address: {
       title: 'BSCアドレス',
@@ -436,13 +437,13 @@ export const ja: PartialCatalogue = {
     copied: 'コピーしました',
     share_message:
       '🚀 レベルアップの準備はできた？一緒にVarnholtを始めよう。タップタップの腕前でヒーローになれる！ 🌌\n💰 登録するだけで {{amount}} KRELDトークンがもらえます。広い銀河で隠れた宝物を見つけるようなもの！ ✨',
-    share_subject: '[[:project]]で私のチームに参加しよう',
+    share_subject: '[[:project]]で私のチームに参加しませんか',
     description: '友達に広めて招待しましょう。新しく紹介するたびに {{amount}} [[:logo]] を獲得できます。',
     share: '共有',
     invite_on_telegram: 'Telegramで招待',
   },
   users: {
-    ping: 'ピン',
+    ping: '声かけ',
     active: 'アクティブ',
     inactive: '非アクティブ',
     friends: '[[:logo]] 友達',
@@ -576,7 +577,7 @@ export const ja: PartialCatalogue = {
     title: 'メールアドレスを確認',
     description: 'メールアドレスを確認する必要があります。',
     note: '5分以内にメールが届かない場合は、迷惑メールフォルダをご確認ください。',
-    wrong_email: 'メールが違う？',
+    wrong_email: 'メールが違いますか？',
     check_email: 'メールをご確認ください',
     emailed_link_to: 'リンクを送信しました：',
     link_instruction: 'メールのリンクをタップして続けてください。',
@@ -591,13 +592,13 @@ export const ja: PartialCatalogue = {
     title: 'コードを入力',
     description: '次の宛先に送信したコードを入力してください：',
     send_code_again: 'コードを再送信',
-    resend_time_label: '新しいコードまで ',
+    resend_time_label: '再送信まで ',
     enter_code: 'コードを入力',
     wrong_number: '番号が違いますか？',
   },
   coin_bonus: {
     title: 'ウェルカムボーナス',
-    description: '最初の[[:value]] [[:logo]]コインを獲得しました！あなたを信じている気持ちのしるしです！',
+    description: '最初の[[:value]] [[:logo]]コインを獲得しました！あなたへの期待を込めた、ささやかな贈り物です！',
     balance_label: 'あなたの残高',
   },
   country_select: {
@@ -607,12 +608,12 @@ export const ja: PartialCatalogue = {
     pioneer: {
       title: 'スターカストディアン',
       subtitle: 'あなたがコミュニティを支えています',
-      description: 'Varnholtで毎日稼ぎましょう。タップして人間であることを証明し、[[:coin]]の世界をリードしよう！',
+      description: 'Varnholtで毎日稼ぎましょう。タップして人間であることを証明し、[[:coin]]の世界をリードしましょう！',
     },
     ambassador: {
       title: 'アンバサダー',
       subtitle: 'あなたがコミュニティを広げています',
-      description: '広めて、チームを作り、コミュニティの成長を手伝いましょう。',
+      description: '輪を広げてチームを作り、コミュニティの成長を後押ししましょう。',
     },
   },
   date_select: {
@@ -623,7 +624,7 @@ export const ja: PartialCatalogue = {
       home: {
         team: {
           description:
-            '[[:project]]は友達と一緒がもっと楽しい。このページではチームメンバーの状況を確認でき、ここからピンを送ることもできます。',
+            '[[:project]]は友達と一緒がもっと楽しい。このページではチームメンバーの状況を確認でき、ここから声かけすることもできます。',
         },
         referralscard: {
           title: 'あなたのチーム',
@@ -669,15 +670,15 @@ export const ja: PartialCatalogue = {
       segmented_control_tier_one: {
         title: 'チーム',
         description:
-          '紹介したユーザーの一覧です。あなたと同時にチェックインしている友達ごとに、現在の普及度レベルの基本獲得レートに25%が上乗せされます。 [[:link]]続きを読む[[/:link]]',
+          '紹介したユーザーの一覧です。あなたと同時にチェックインしている友達ごとに、現在の普及度レベルの基本獲得レートに25％が上乗せされます。 [[:link]]続きを読む[[/:link]]',
       },
       active_users: {
         title: 'アクティブユーザー',
         description: 'このチームメンバーは今チェックインしています。一人ひとりがあなたの獲得レートを上げます。',
       },
       ping: {
-        title: 'ピン',
-        description: 'ピンを送って、非アクティブなチームメンバーにチェックインを促しましょう。',
+        title: '声かけ',
+        description: '声かけをして、非アクティブなチームメンバーにチェックインを促しましょう。',
       },
     },
     home: {
@@ -688,12 +689,12 @@ export const ja: PartialCatalogue = {
       },
       invite: {
         title: '友達を招待',
-        description: '友達を招待すると、お二人とも獲得レートに25%のボーナスが付きます。',
+        description: '友達を招待すると、お二人とも獲得レートに25％のボーナスが付きます。',
       },
       team: {
         title: 'チーム',
         description:
-          '[[:project]]は友達と一緒がもっと楽しい。このページではチームメンバーの状況を確認でき、ここからピンを送ることもできます。',
+          '[[:project]]は友達と一緒がもっと楽しい。このページではチームメンバーの状況を確認でき、ここから声かけすることもできます。',
       },
       news: {
         title: 'ニュース',
@@ -745,7 +746,7 @@ export const ja: PartialCatalogue = {
       adoptioncard: {
         title: '普及度',
         description:
-          '登録日に応じた現在の[[:coin]]獲得レートを確認できます。獲得レートは7日ごとに半分になり、それが七回続きます。',
+          '登録日に応じた現在の[[:coin]]獲得レートを確認できます。獲得レートは7日ごとに半分になり、それが7回続きます。',
       },
       nickname: {
         title: 'ニックネーム',
@@ -778,7 +779,7 @@ export const ja: PartialCatalogue = {
         message: 'このアカウントから{{providerName}}のログイン連携を解除しますか？',
       },
       endSession: {
-        title: '終了しますか？',
+        title: 'セッションを終了しますか？',
         message: '{{providerName}}のセッションを終了しますか？',
       },
     },
@@ -811,7 +812,7 @@ export const ja: PartialCatalogue = {
     },
   },
   ping_referrals_pop_up: {
-    title: 'すべての友達にピンを送っています。お待ちください · {{count}}',
+    title: 'すべての友達に声かけしています。お待ちください · {{count}}',
   },
   earnings_boost: {
     title: 'ブースト',
@@ -908,7 +909,7 @@ export const ja: PartialCatalogue = {
     select_method_step: {
       title: '追加ボーナスを獲得',
       description:
-        'お持ちのXプロフィールで簡単にアカウントを認証すると、獲得レートに100% の[[:accent]]追加ボーナス[[/:accent]]が付きます。',
+        'お持ちのXプロフィールで簡単にアカウントを認証すると、獲得レートに100％の[[:accent]]追加ボーナス[[/:accent]]が付きます。',
     },
     instructions_step: {
       show_example: '例を見る',
@@ -947,7 +948,7 @@ export const ja: PartialCatalogue = {
       attempts_left: '残りの試行回数：{{count}}',
       success: {
         title: '認証に成功しました',
-        description: 'Xアカウントが認証されました。獲得レートに100%の追加ボーナスが付きます。',
+        description: 'Xアカウントが認証されました。獲得レートに100％の追加ボーナスが付きます。',
       },
       error_try_again: {
         title: '認証に失敗しました',
@@ -963,7 +964,7 @@ export const ja: PartialCatalogue = {
     select_method_step: {
       title: '獲得を増やそう',
       description:
-        'Xで交流すると、獲得レートに100% の[[:accent]]追加ボーナス[[/:accent]]が付きます。会話に参加して、獲得を増やしましょう。',
+        'Xで交流すると、獲得レートに100％の[[:accent]]追加ボーナス[[/:accent]]が付きます。会話に参加して、獲得を増やしましょう。',
     },
     instructions_step: {
       title: '獲得レートを上げよう',
@@ -981,7 +982,7 @@ export const ja: PartialCatalogue = {
     results_step: {
       success: {
         description:
-          'おめでとうございます。認証が完了しました。獲得レートに100% の[[:accent]]追加ボーナス[[/:accent]]が付きました。',
+          'おめでとうございます。認証が完了しました。獲得レートに100％の[[:accent]]追加ボーナス[[/:accent]]が付きました。',
       },
       error_try_again: {
         description: '投稿を確認できませんでした。公開されていることを確認して、もう一度お試しください。',
@@ -1003,7 +1004,7 @@ export const ja: PartialCatalogue = {
     level_info: '現在のレベルは{{number}}です。',
     referrals_info: 'アップグレードすると最大{{amount}}人の紹介まで数えられます。',
     promo_title: 'レベル{{number}}が待っています',
-    promo_description1: '獲得レートが+{{percents}}%アップ。',
+    promo_description1: '獲得レートが+{{percents}}％アップ。',
     promo_description2: 'セッションが長くなり、削減もなくなります。',
     promo_action: '今すぐアップグレード',
   },

@@ -172,7 +172,7 @@ export const ko: PartialCatalogue = {
     credential_already_in_use: '이 인증 정보는 이미 다른 사용자 계정에 연결되어 있습니다.',
     email_already_in_use: '이 이메일 주소는 이미 다른 계정에서 사용 중입니다.',
     user_token_expired: '인증 정보가 더 이상 유효하지 않습니다. 다시 로그인하세요.',
-    requires_recent_login: '민감한 작업이라 최근 로그인이 필요합니다. 다시 로그인하세요.',
+    requires_recent_login: '민감한 작업이므로 다시 인증해야 합니다. 다시 로그인하세요.',
     same_email: '같은 이메일은 사용할 수 없습니다.',
     no_camera_permissions: '카메라 권한이 허용되지 않았습니다.',
     no_library_permissions: '사진 보관함 권한이 허용되지 않았습니다.',
@@ -326,7 +326,7 @@ export const ko: PartialCatalogue = {
     personal_information_title: '개인 정보',
     personal_information_description: '이름, 국가, 도시, 이메일',
     notifications_title: '알림',
-    notifications_description: '받을 알림을 선택하세요',
+    notifications_description: '어떤 소식을 알림으로 받을지 선택하세요',
     push_notifications_title: '푸시 알림',
     push_notifications_description: '받을 알림을 고르세요',
     terms_title: '서비스 약관',
@@ -342,7 +342,7 @@ export const ko: PartialCatalogue = {
     delete_confirmation_title: '계정을 삭제할까요?',
     delete_confirmation_yes: '네, 삭제합니다',
     logout_title: '로그아웃',
-    logout_description: '이 기기에서 앱에서 로그아웃합니다',
+    logout_description: '이 기기에서 앱을 로그아웃합니다',
     logout_confirmation_title: '로그아웃하시겠습니까?',
     logout_confirmation_yes: '네, 로그아웃합니다',
     notifications: {
@@ -534,7 +534,7 @@ export const ko: PartialCatalogue = {
     resurrection: '부활',
     resurrection_message:
       '지난 [[:period]] 동안 잃은 [[:amount]] 코인을 되찾을 수 있는 단 한 번의 부활 기회가 있습니다.',
-    resurrection_warning: '나중에를 선택하면 이 기회는 영영 사라집니다.',
+    resurrection_warning: '‘나중에’를 선택하면 이 기회는 영영 사라집니다.',
     please_confirm: '확인해 주세요',
     resurrection_no_confirm_message: '[[:amount]] 코인을 영영 잃게 됩니다. 계속하시겠습니까?',
     resurrection_yes_confirm_message:
@@ -717,7 +717,7 @@ export const ko: PartialCatalogue = {
       help: {
         title: '도움말',
         description:
-          '궁금한 점이 있나요? 지식 베이스를 확인하세요. 찾는 내용이 없다면 언제든지 {{email}}로 문의하세요.',
+          '궁금한 점이 있나요? 지식 베이스를 확인하세요. 찾는 내용이 없다면 언제든지 {{email}} 주소로 문의하세요.',
       },
       wallet: {
         title: '지갑',
@@ -879,7 +879,7 @@ export const ko: PartialCatalogue = {
       banned: {
         title: '❌ 채굴 중지됨',
         description:
-          '회원님의 신원이 다른 계정에 연결되어 있는 것으로 확인되었습니다. 오류라고 생각되면 닉네임과 선명한 셀카를 첨부해 [[:bold]]{{email}}[[/:bold]]로 메일을 보내 주세요.',
+          '회원님의 신원이 다른 계정에 연결되어 있는 것으로 확인되었습니다. 오류라고 생각되면 닉네임과 선명한 셀카를 첨부해 [[:bold]]{{email}}[[/:bold]] 주소로 메일을 보내 주세요.',
         action: '닫기',
       },
     },
@@ -889,8 +889,8 @@ export const ko: PartialCatalogue = {
       check_1: '✅ 좋은 영상 화질',
       check_2: '✅ 밝은 조명',
       check_3: '✅ 깔끔한 배경',
-      check_4: '✅ 어두운 사진 금지',
-      check_5: '✅ 흐릿한 영상 금지',
+      check_4: '✅ 어둡지 않은 사진',
+      check_5: '✅ 흐릿하지 않은 영상',
       check_6: '✅ 깨끗한 카메라 렌즈',
       warning: '이 안내를 따르지 않으면 계정에 접근하지 못할 수 있습니다.',
       confirmation: '이 기준을 따를 것을 확인합니다.',
@@ -932,7 +932,7 @@ export const ko: PartialCatalogue = {
       action: {
         verify: '인증',
         wait: '잠시만요',
-        countdown: '남은 시간(초): {{countdown}}',
+        countdown: '{{countdown}}초 남음',
       },
       pop_up: {
         title: '잘못된 링크',
@@ -977,7 +977,7 @@ export const ko: PartialCatalogue = {
     results_step: {
       success: {
         description:
-          '축하합니다, 인증을 마쳤습니다. 이제 수익률에 100% [[:accent]]추가 보너스[[/:accent]]를 받았습니다.',
+          '축하합니다! 인증을 마쳤습니다. 수익률에 100% [[:accent]]추가 보너스[[/:accent]]가 적용되었습니다.',
       },
       error_try_again: {
         description: '게시물을 인증하지 못했습니다. 공개 상태인지 확인하고 다시 시도하세요.',
@@ -996,9 +996,9 @@ export const ko: PartialCatalogue = {
     title: '수익 높이기',
     description: '계정을 업그레이드해 더 많이 벌고 더 큰 팀을 만드세요.',
     team_info: '현재 레벨에서는 팀에 최대 [[:bold]]{{amount}}명의 추천[[/:bold]]이 반영됩니다.',
-    level_info: '현재 레벨: {{number}}.',
+    level_info: '현재 레벨은 {{number}}입니다.',
     referrals_info: '업그레이드하면 최대 {{amount}}명의 추천이 반영됩니다.',
-    promo_title: '레벨 {{number}}이 기다리고 있습니다',
+    promo_title: '레벨 {{number}}에 오를 차례입니다',
     promo_description1: '수익률이 +{{percents}}% 올라갑니다.',
     promo_description2: '더 긴 세션, 차감 없음.',
     promo_action: '지금 업그레이드',

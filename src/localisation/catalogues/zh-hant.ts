@@ -6,17 +6,17 @@ export const zhHant: PartialCatalogue = {
     page1: {
       title: '歡迎來到 [[:project]]',
       description:
-        '[[:bold]][[:project]][[/:bold]] 由像你一樣的使用者共同塑造。加入進來，輕點一下就能發現新的機會，看看這段旅程會帶你去往何方。',
+        '[[:bold]][[:project]][[/:bold]] 由像你一樣的使用者共同塑造。加入進來，點一下就能發現新的機會，看看這段旅程會帶你去往何方。',
     },
     page3: {
       title: 'Pelor Network 的一員',
       description_part2:
-        '[[:project]] 是在 Pelor Startup Program 中啟動的專案，得到了其孵化器的支援、專業經驗和充滿活力的社群。',
+        '[[:project]] 是在 Pelor Startup Program 中啟動的專案，受益於其育成中心的支援、專業知識和充滿活力的社群。',
     },
     page4: {
-      title: '每天輕點 – 保持連線',
+      title: '每天點一下 – 保持連線',
       description:
-        '每天在我們的應用程式中輕點 [[:logo]] [[:coin]] 完成簽到。每一次輕點都確保獎勵落到真實使用者手中，而不是機器人手中。',
+        '每天在我們的應用程式中點一下 [[:logo]] [[:coin]] 完成簽到。每一次點擊都確保獎勵落到真實使用者手中，而不是機器人手中。',
     },
     page5: {
       title: '邀請賺取',
@@ -24,8 +24,8 @@ export const zhHant: PartialCatalogue = {
     },
     page6: {
       title: '接收通知',
-      description_part1: '每次簽到後的時段持續 24 小時。',
-      description_part2: '開啟通知 – 到了該再次輕點的時候，我們會提醒你。',
+      description_part1: '每次簽到時段持續 24 小時。',
+      description_part2: '開啟通知 – 到了該再點一下的時候，我們會提醒你。',
       not_now: '暫不',
     },
   },
@@ -54,7 +54,7 @@ export const zhHant: PartialCatalogue = {
     search: '搜尋',
     continue: '繼續',
     apply: '套用',
-    reset: '重置',
+    reset: '重設',
     skip_all: '全部跳過',
     done: '完成',
     confirm: '確認',
@@ -66,9 +66,9 @@ export const zhHant: PartialCatalogue = {
     view_changelog: '檢視更新日誌',
     disable: '停用',
     agree: '我同意',
-    learn_more: '瞭解更多',
+    learn_more: '了解更多',
     back_to_login: '返回登入',
-    follow_us: '關注我們',
+    follow_us: '追蹤我們',
     subscribe: '訂閱',
     not_sure: '不確定',
     confirm_address: '確認地址',
@@ -86,7 +86,7 @@ export const zhHant: PartialCatalogue = {
     },
     contacts: {
       empty_title: '和好友一起玩 [[:project]] 更精彩',
-      empty_button_title: '允許訪問聯絡人',
+      empty_button_title: '允許存取聯絡人',
       empty_description: '同步你的聯絡人，看看誰已經在 [[:project]] 上。將來你可以向任何聯絡人傳送 [[:logo]]。',
     },
     header: {
@@ -120,7 +120,7 @@ export const zhHant: PartialCatalogue = {
     description: '選擇一個獨一無二的暱稱。你的好友會用它找到你並加入你的團隊。',
     inputPlaceholder: '暱稱',
     note_part1: '只能使用字母、數字和英文句點。',
-    note_part2: '示例：',
+    note_part2: '範例：',
     note_example: 'alex.miner24',
   },
   whoInvitedYou: {
@@ -148,9 +148,9 @@ export const zhHant: PartialCatalogue = {
     invalid_phone: '手機號碼無效。',
     user_disabled: '該使用者已被停用。',
     expired_action_code: '郵件連結中的一次性驗證碼已過期。',
-    account_exists_with_different_credential: '已存在一個使用該憑據中電子郵件地址的帳戶。',
-    invalid_credential: '憑據格式有誤或已過期。',
-    operation_not_allowed: '與該憑據對應的帳戶類型未啟用。',
+    account_exists_with_different_credential: '已存在一個使用該憑證中電子郵件地址的帳戶。',
+    invalid_credential: '憑證格式有誤或已過期。',
+    operation_not_allowed: '與該憑證對應的帳戶類型未啟用。',
     user_not_found_for_email: '沒有與該電子郵件對應的使用者。',
     user_not_found: '未找到使用者。',
     auth_in_progress: '正在登入中。',
@@ -159,7 +159,7 @@ export const zhHant: PartialCatalogue = {
     no_such_provider: '你尚未關聯此登入方式。',
     min_username: '最少 4 個字元。',
     max_username: '最多 30 個字元。',
-    code_expired: '驗證碼已過期，請重新獲取。',
+    code_expired: '驗證碼已過期，請重新取得。',
     too_many_requests: '請求過於頻繁，請稍後再試。',
     network_error_title: '無網路連線',
     network_error_message: '你的裝置目前沒有可用的網路連線。',
@@ -167,13 +167,13 @@ export const zhHant: PartialCatalogue = {
     general_error_title: '哎呀...',
     general_error_message: '好像出了點問題。我們的團隊正在修復。',
     general_network_error: '發生網路錯誤，請檢查你的網路連線。',
-    credential_already_in_use: '這些憑據已關聯到另一個使用者帳戶。',
+    credential_already_in_use: '這些憑證已關聯到另一個使用者帳戶。',
     email_already_in_use: '該電子郵件地址已被另一個帳戶使用。',
-    user_token_expired: '你的憑據已失效，請重新登入。',
+    user_token_expired: '你的憑證已失效，請重新登入。',
     requires_recent_login: '此操作較為敏感，需要近期登入驗證。請重新登入。',
     same_email: '不能使用相同的電子郵件。',
-    no_camera_permissions: '未授予相機許可權。',
-    no_library_permissions: '未授予相簿許可權。',
+    no_camera_permissions: '未授予相機權限。',
+    no_library_permissions: '未授予相簿權限。',
     blockchain_address_already_taken: '地址已被使用',
     invalid_blockchain_address: '地址無效',
     address_not_eoa: '該地址不是 EOA',
@@ -256,7 +256,7 @@ export const zhHant: PartialCatalogue = {
     referrals: {
       title: '推薦',
       description: '邀請好友，壯大團隊，賺得更多。',
-      description_team: '輕點檢視你的團隊在過去 5 天裡的增長情況。',
+      description_team: '點一下檢視你的團隊在過去 5 天裡的成長情況。',
       no_referrals_description: '你還沒有推薦任何人',
       users_tier_1: '第 1 級使用者',
       users: '團隊成員',
@@ -272,8 +272,8 @@ export const zhHant: PartialCatalogue = {
         description: '成為我們社群的一員，立即加入。',
       },
       follow_us_on_twitter: {
-        title: '在 X 上關注我們',
-        description: '保持聯絡，在 X 上關注我們。',
+        title: '在 X 上追蹤我們',
+        description: '保持聯絡，在 X 上追蹤我們。',
       },
     },
     overview: {
@@ -302,7 +302,7 @@ export const zhHant: PartialCatalogue = {
     roadmap: {
       title: '願景',
       button_title: '白皮書',
-      button_subtitle: '進一步瞭解我們對 [[:project]] 的願景。',
+      button_subtitle: '進一步了解我們對 [[:project]] 的願景。',
     },
     bsc_address: {
       title: 'BSC 地址',
@@ -325,13 +325,13 @@ export const zhHant: PartialCatalogue = {
     personal_information_description: '你的姓名、國家、城市和電子郵件',
     notifications_title: '通知',
     notifications_description: '選擇我們向你傳送哪些通知',
-    push_notifications_title: '推送通知',
+    push_notifications_title: '推播通知',
     push_notifications_description: '選擇你要接收的通知',
     terms_title: '服務條款',
     terms_description: '閱讀本應用程式的使用規則',
     privacy_title: '隱私政策',
-    privacy_description: '瞭解我們如何處理你的資料',
-    feedback_title: '傳送反饋',
+    privacy_description: '了解我們如何處理你的資料',
+    feedback_title: '傳送意見回饋',
     feedback_description: '告訴我們你的想法或報告問題',
     invite_title: '邀請好友',
     invite_description: '邀請好友即可額外賺取 [[:coin]]。',
@@ -349,7 +349,7 @@ export const zhHant: PartialCatalogue = {
       channel_news: '新聞',
       channel_reminders: '提醒',
       channel_team: '團隊',
-      type_push: '推送',
+      type_push: '推播',
       type_email: '郵件',
       disable_notifications: '要關閉通知嗎？',
       disable_notifications_description: '你將不再收到簽到時段結束的提醒，也不會收到我們團隊的新聞。',
@@ -406,7 +406,7 @@ export const zhHant: PartialCatalogue = {
     inapp_privacy_description: '選擇其他使用者能在你的個人資料中看到的內容',
     developer: '開發者',
     user_id: '使用者 ID',
-    user_token: '使用者令牌',
+    user_token: '使用者權杖',
     profile_photo: {
       delete: '刪除照片',
       edit: '編輯大頭貼',
@@ -426,17 +426,17 @@ export const zhHant: PartialCatalogue = {
     whatsapp: 'WhatsApp',
     instagram: 'Instagram 動態',
     email: '郵件',
-    fb: '動態訊息',
+    fb: '動態消息',
     sms: '簡訊',
     copy_link: '複製連結',
     more: '更多',
     copied: '已複製',
     share_message:
-      '🚀 準備好升級了嗎？和我一起加入 Varnholt，在這裡你的輕點技能讓你成為英雄！🌌\n💰 註冊即可領取 {{amount}} KRELD 代幣，只因你的加入。就像在浩瀚銀河中發現隱藏的寶藏！✨',
+      '🚀 準備好升級了嗎？和我一起加入 Varnholt，在這裡你的點擊技能讓你成為英雄！🌌\n💰 註冊即可領取 {{amount}} KRELD 代幣，只因你的加入。就像在浩瀚銀河中發現隱藏的寶藏！✨',
     share_subject: '加入我在 [[:project]] 的團隊',
     description: '告訴更多人並邀請你的好友。每帶來一位新的推薦使用者，你就能賺取 {{amount}} [[:logo]]。',
     share: '分享',
-    invite_on_telegram: '通過 Telegram 邀請',
+    invite_on_telegram: '透過 Telegram 邀請',
   },
   users: {
     ping: 'PING',
@@ -472,7 +472,7 @@ export const zhHant: PartialCatalogue = {
     header_title: '統計',
     active: '活躍使用者',
     total: '使用者總數',
-    user_growth: '使用者增長',
+    user_growth: '使用者成長',
     top_miners: '頂尖使用者',
     top_countries: '熱門國家',
     online_miners: '線上使用者',
@@ -480,8 +480,8 @@ export const zhHant: PartialCatalogue = {
     total_coins: '幣總量',
   },
   general: {
-    good_morning: '早上好',
-    good_afternoon: '下午好',
+    good_morning: '早安',
+    good_afternoon: '午安',
     good_evening: '晚上好',
     coin: '[[:coin]]',
     coin_per_hour: '[[:coin]]/小時',
@@ -504,11 +504,11 @@ export const zhHant: PartialCatalogue = {
     loading: '搜尋中…',
   },
   tabbar: {
-    mining_inactive_tooltip: '輕點這裡簽到並開始賺取！',
-    slashing_inactive_tooltip: '你的餘額正在減少！輕點即可再次簽到。',
-    mining_reset_tooltip: '你的時段已結束。輕點即可再次簽到！',
-    mining_holiday_reset_tooltip: '你的休息日已結束。輕點即可再次簽到！',
-    mining_holiday_active: '享受你的休息日！即使不簽到，你的收益也會繼續增長。',
+    mining_inactive_tooltip: '點一下這裡簽到並開始賺取！',
+    slashing_inactive_tooltip: '你的餘額正在減少！點一下即可再次簽到。',
+    mining_reset_tooltip: '你的簽到時段已結束。點一下即可再次簽到！',
+    mining_holiday_reset_tooltip: '你的休息日已結束。點一下即可再次簽到！',
+    mining_holiday_active: '享受你的休息日！即使不簽到，你的收益也會持續累積。',
   },
   invite_friend: {
     button_title: '邀請好友',
@@ -531,10 +531,10 @@ export const zhHant: PartialCatalogue = {
     up_to_date_text: '你正在使用本應用程式的最新版本。',
     resurrection: '復活',
     resurrection_message: '你有一次復活的機會，可以找回過去 [[:period]] 內損失的 [[:amount]] 幣。',
-    resurrection_warning: '如果選擇“暫不”，這次機會將永遠失去。',
+    resurrection_warning: '如果選擇「暫不」，這次機會將永遠失去。',
     please_confirm: '請確認',
     resurrection_no_confirm_message: '你將永遠失去 [[:amount]] 幣。確定要繼續嗎？',
-    resurrection_yes_confirm_message: '你只能復活一次！確定要繼續嗎？這 [[:amount]] 幣將在一小時內退回你的餘額。',
+    resurrection_yes_confirm_message: '你只能復活一次！確定要繼續嗎？這 [[:amount]] 幣將在一小時內返還到你的餘額。',
     delete_account_confirmation_title: '要刪除帳戶嗎？',
     delete_account_confirmation_text: '刪除帳戶將永久清除你的所有資料，包括你的 [[:coin]] 餘額。要繼續嗎？',
     account_error_title: '帳戶錯誤',
@@ -548,7 +548,7 @@ export const zhHant: PartialCatalogue = {
     '7_days': '7 天',
     '30_days': '30 天',
     '1_day': '1 天',
-    '1_week': '1 周',
+    '1_week': '1 週',
     '1_month': '1 個月',
     '90_days': '90 天',
     '14_days': '14 天',
@@ -556,15 +556,15 @@ export const zhHant: PartialCatalogue = {
   profile_privacy_edit: {
     step1: {
       title: '1. 你的個人資料統計',
-      description: '輕點你想對他人隱藏的區塊。',
+      description: '點一下你想對他人隱藏的區塊。',
     },
     step2: {
-      description: '輕點這個區塊即可對他人隱藏。',
+      description: '點一下這個區塊即可對他人隱藏。',
       title: '2. 你目前的角色',
     },
     step3: {
       title: '3. 你獲得的徽章',
-      description: '輕點這裡即可對他人隱藏你的徽章。',
+      description: '點一下這裡即可對他人隱藏你的徽章。',
     },
   },
   confirm_email: {
@@ -572,9 +572,9 @@ export const zhHant: PartialCatalogue = {
     description: '我們需要確認你的電子郵件地址。',
     note: '如果 5 分鐘內沒有收到郵件，請檢查垃圾郵件資料夾。',
     wrong_email: '電子郵件錯了？',
-    check_email: '檢視你的電子郵件',
+    check_email: '查看你的電子郵件',
     emailed_link_to: '我們已傳送連結至',
-    link_instruction: '輕點郵件中的連結以繼續。',
+    link_instruction: '點一下郵件中的連結以繼續。',
     modify_title: '確認新電子郵件',
     modify_description: '請輸入你的新電子郵件地址。',
   },
@@ -585,8 +585,8 @@ export const zhHant: PartialCatalogue = {
   confirm_code: {
     title: '輸入驗證碼',
     description: '請輸入傳送至以下地址的驗證碼',
-    send_code_again: '重新發送驗證碼',
-    resend_time_label: '可重新獲取驗證碼倒計時 ',
+    send_code_again: '重新傳送驗證碼',
+    resend_time_label: '可重新取得驗證碼倒數 ',
     enter_code: '輸入驗證碼',
     wrong_number: '號碼錯了？',
   },
@@ -602,7 +602,7 @@ export const zhHant: PartialCatalogue = {
     pioneer: {
       title: '星辰守護者',
       subtitle: '你讓社群保持活力',
-      description: '每天在 Varnholt 賺取收益。輕點、證明你是真人，並在 [[:coin]] 宇宙中引領前行！',
+      description: '每天在 Varnholt 賺取收益。點一下、證明你是真人，並在 [[:coin]] 宇宙中引領前行！',
     },
     ambassador: {
       title: '大使',
@@ -627,17 +627,17 @@ export const zhHant: PartialCatalogue = {
     profile: {
       hidden_data: {
         title: '隱藏的資料',
-        description: '輕點這裡，以其他使用者看到的樣子檢視你的個人資料，隱藏的資料會被遮住。',
+        description: '點一下這裡，以其他使用者看到的樣子檢視你的個人資料，隱藏的資料會被遮住。',
       },
     },
     news: {
       readmore: {
         title: '閱讀全文',
-        description: '這裡是我們團隊的最新訊息。輕點此按鈕閱讀完整文章。',
+        description: '這裡是我們團隊的最新訊息。點一下此按鈕閱讀完整文章。',
       },
       releasednews: {
-        title: '已釋出的新聞',
-        description: '輕點每條新聞的標題即可閱讀全文。隨時瞭解我們的所有新聞和投票。',
+        title: '已發布的新聞',
+        description: '點一下每條新聞的標題即可閱讀全文。隨時了解我們的所有新聞和投票。',
       },
     },
     team: {
@@ -651,7 +651,7 @@ export const zhHant: PartialCatalogue = {
       },
       referrals: {
         title: '推薦',
-        description: '這是通過你的邀請加入你團隊的好友人數。',
+        description: '這是透過你的邀請加入你團隊的好友人數。',
       },
       earnings: {
         title: '收益',
@@ -694,11 +694,11 @@ export const zhHant: PartialCatalogue = {
       },
       earningvrelstart: {
         title: '賺取 [[:coin]]',
-        description: '每 24 小時你都可以輕點此按鈕開始 [[:project]] 簽到時段。別忘了每天回來開始賺取！',
+        description: '每 24 小時你都可以點一下此按鈕開始 [[:project]] 簽到時段。別忘了每天回來開始賺取！',
       },
       earningvrelseemore: {
         title: '賺取 [[:coin]]',
-        description: '輕點此按鈕，檢視時段剩餘時間和你目前的收益速率。',
+        description: '點一下此按鈕，檢視時段剩餘時間和你目前的收益速率。',
       },
       stats: {
         title: '統計',
@@ -706,7 +706,7 @@ export const zhHant: PartialCatalogue = {
       },
       help: {
         title: '幫助',
-        description: '有任何問題嗎？請檢視我們的知識庫。如果找不到你要的答案，歡迎發郵件至{{email}}聯絡我們。',
+        description: '有任何問題嗎？請參閱我們的知識庫。如果找不到你要的答案，歡迎發郵件至{{email}}聯絡我們。',
       },
       wallet: {
         title: '錢包',
@@ -726,7 +726,7 @@ export const zhHant: PartialCatalogue = {
       },
       referralscard: {
         title: '推薦',
-        description: '看看你推薦了多少人。輕點卡片，檢視你的團隊在過去 5 天裡的增長情況。',
+        description: '看看你推薦了多少人。點一下卡片，檢視你的團隊在過去 5 天裡的成長情況。',
       },
       adoptioncard: {
         title: '普及度',
@@ -768,20 +768,20 @@ export const zhHant: PartialCatalogue = {
     },
   },
   qr_code: {
-    description: '掃描QR 碼加入我的團隊。',
+    description: '掃描 QR 碼加入我的團隊。',
   },
   social_media: {
-    wait_desc: '請稍候，我們正在確認你是否已關注我們。',
-    competed_desc: '感謝你關注我們！',
+    wait_desc: '請稍候，我們正在確認你是否已追蹤我們。',
+    competed_desc: '感謝你追蹤我們！',
     pelor: {
-      title: '在 X 上關注 PELOR',
-      description: '在 X 上關注 PELOR，獲取整個網路的最新訊息。',
-      button: '關注',
+      title: '在 X 上追蹤 PELOR',
+      description: '在 X 上追蹤 PELOR，取得整個網路的最新消息。',
+      button: '追蹤',
     },
     x: {
-      title: '在 X 上關注我們',
-      description: '在 X 上關注我們，不錯過任何更新。',
-      button: '關注我們',
+      title: '在 X 上追蹤我們',
+      description: '在 X 上追蹤我們，不錯過任何更新。',
+      button: '追蹤我們',
     },
     pelorTelegram: {
       title: '在 Telegram 上加入 PELOR',
@@ -790,7 +790,7 @@ export const zhHant: PartialCatalogue = {
     },
     telegram: {
       title: '在 Telegram 上加入我們',
-      description: '加入我們的 Telegram 頻道，隨時瞭解最新動態。',
+      description: '加入我們的 Telegram 頻道，隨時了解最新動態。',
       button: '加入我們',
     },
   },
@@ -801,14 +801,14 @@ export const zhHant: PartialCatalogue = {
     header: '人臉驗證',
     title: 'KYC 驗證',
     description:
-      '需要進行人臉驗證以確認你的身份和你的 [[:project]] Token 帳戶。這一步確保你能安全、順暢地訪問我們的平臺。\n\n今天就確認你的身份，開啟與 [[:project]] Token 的順暢旅程！',
+      '需要進行人臉驗證以確認你的身份和你的 [[:project]] Token 帳戶。這一步確保你能安全、順暢地使用我們的平台。\n\n今天就確認你的身份，開啟與 [[:project]] Token 的順暢旅程！',
     consent: '我同意 [[:project]] 的[[:link]]KYC 條款和條件[[/:link]]。',
     confirmation: '你驗證的身份將是與此帳戶關聯的唯一身份，之後無法更改。要繼續嗎？',
     auth_status: {
       banned: {
         title: '❌ 挖礦已停用',
         description:
-          '我們發現你的身份已關聯到另一個帳戶。如果你認為這是誤判，請將你的暱稱和一張高質量自拍發送郵件至[[:bold]]{{email}}[[/:bold]]。',
+          '我們發現你的身份已關聯到另一個帳戶。如果你認為這是誤判，請寄信至[[:bold]]{{email}}[[/:bold]]，附上你的暱稱和一張高畫質自拍照。',
         action: '關閉',
       },
     },
@@ -821,7 +821,7 @@ export const zhHant: PartialCatalogue = {
       check_4: '✅ 照片不要太暗',
       check_5: '✅ 影片不要模糊',
       check_6: '✅ 鏡頭乾淨',
-      warning: '如果你不遵循這些指南，可能會失去帳戶的訪問許可權。',
+      warning: '如果你不遵循這些指南，可能會失去帳戶的存取權限。',
       confirmation: '我確認會遵守這些要求。',
       popup_title: '開始之前',
       popup_body: '找一個光線明亮的地方，直視鏡頭，並讓臉部保持在框內。',
@@ -829,33 +829,33 @@ export const zhHant: PartialCatalogue = {
   },
   social_kyc: {
     header: 'X 社交驗證',
-    verify_with_title: '通過{{method}}驗證',
+    verify_with_title: '透過{{method}}驗證',
     select_method_step: {
-      title: '獲取額外獎勵',
+      title: '取得額外獎勵',
       description: '使用你現有的 X 個人資料輕鬆驗證帳戶，即可在收益速率上獲得 100% [[:accent]]額外獎勵[[/:accent]]。',
     },
     instructions_step: {
-      show_example: '檢視示例',
-      example_title: '示例',
+      show_example: '查看範例',
+      example_title: '範例',
       x: {
         pop_up: {
           title: '確認',
         },
       },
       tooltips: {
-        tap_to_copy: '輕點複製文字',
+        tap_to_copy: '點一下複製文字',
         copied: '已複製',
       },
       pop_up: {
-        description: '你是否已嚴格按照說明在你的 X 帳戶上發帖？',
+        description: '你是否已嚴格按照說明在你的 X 帳戶上發文？',
       },
     },
     verification_step: {
       title: '確認',
-      description: '複製你帖子的連結並貼上到下方，以便我們進行檢查。',
+      description: '複製你貼文的連結並貼到下方，以便我們進行檢查。',
       placeholder: '輸入連結',
       instructions_step: {
-        '4': '在下方貼上你帖子的連結。👇',
+        '4': '在下方貼上你貼文的連結。👇',
       },
       action: {
         verify: '驗證',
@@ -864,7 +864,7 @@ export const zhHant: PartialCatalogue = {
       },
       pop_up: {
         title: '連結無效',
-        description: '請確保你複製的是正確的連結。\n\n[[:bold]]示例：[[/:bold]]\n{{link}}',
+        description: '請確保你複製的是正確的連結。\n\n[[:bold]]範例：[[/:bold]]\n{{link}}',
       },
     },
     results_step: {
@@ -875,11 +875,11 @@ export const zhHant: PartialCatalogue = {
       },
       error_try_again: {
         title: '驗證失敗',
-        description: '我們無法驗證你的帖子。請檢查說明後重試。',
+        description: '我們無法驗證你的貼文。請檢查說明後重試。',
       },
       error_try_later: {
         title: '請稍後再試',
-        description: '我們無法完成驗證。你可以在 7 天后重試。',
+        description: '我們無法完成驗證。你可以在 7 天後重試。',
       },
     },
   },
@@ -892,13 +892,13 @@ export const zhHant: PartialCatalogue = {
       title: '提高你的收益速率',
     },
     verification_step: {
-      description: '在下方貼上你帖子的連結，以便我們進行檢查。',
+      description: '在下方貼上你貼文的連結，以便我們進行檢查。',
       pop_up: {
         title: '連結無效',
-        description: '請確保你複製的是正確的連結。\n\n[[:bold]]示例：[[/:bold]]\n{{link}}',
+        description: '請確保你複製的是正確的連結。\n\n[[:bold]]範例：[[/:bold]]\n{{link}}',
       },
       pop_up2: {
-        description: '請確保該帖子是公開的。',
+        description: '請確保該貼文是公開的。',
       },
     },
     results_step: {
@@ -906,7 +906,7 @@ export const zhHant: PartialCatalogue = {
         description: '恭喜，你已成功完成驗證。你的收益速率現已獲得 100% 的額外獎勵。',
       },
       error_try_again: {
-        description: '我們無法驗證你的帖子。請確保帖子是公開的，然後重試。',
+        description: '我們無法驗證你的貼文。請確保貼文是公開的，然後重試。',
       },
     },
   },
@@ -923,7 +923,7 @@ export const zhHant: PartialCatalogue = {
     level_number: '等級 {{number}}',
     choose_level_screen: {
       title: '升級你的帳戶',
-      desc: '你可以提升 [[:project]] 的收益速率、延長時段時間並取消削減。下方有多個等級可供選擇。',
+      desc: '你可以提升 [[:project]] 的收益速率、延長時段時長並取消削減。下方有多個等級可供選擇。',
       choose_level: '選擇等級',
       price: '價格',
       bonus: '[[:coin]] 代幣',
@@ -934,7 +934,7 @@ export const zhHant: PartialCatalogue = {
     },
     pending_payment_screen: {
       title: '待付款',
-      desc: '要完成升級，請通過 BNB Smart Chain、Ethereum 或 Arbitrum 網路傳送下方[[:accent]]準確[[/:accent]]數量的 VREL。',
+      desc: '要完成升級，請透過 BNB Smart Chain、Ethereum 或 Arbitrum 網路傳送下方[[:accent]]準確[[/:accent]]數量的 VREL。',
       total_price: '總價',
       address_hidden: '收款地址',
       address_shown: '付款地址',
@@ -943,11 +943,11 @@ export const zhHant: PartialCatalogue = {
       copied: '已複製',
       time_left: '剩餘時間：{{duration}}',
       time_expired: '時間已到',
-      note: '所有用於帳戶升級的 VREL 都將被[[:accent]]銷燬[[/:accent]]。請務必在時間結束前完成付款。',
+      note: '所有用於帳戶升級的 VREL 都將被[[:accent]]銷毀[[/:accent]]。請務必在時間結束前完成付款。',
       confirmation: '我已向上方地址傳送 {{amount}} VREL。',
       pop_up: {
         title: '重要提示',
-        desc: '為確認升級，請確保傳送準確數量的 {{amount}} VREL。如果從交易所傳送，請務必把提現手續費計算在內。',
+        desc: '為確認升級，請確保傳送準確數量的 {{amount}} VREL。如果從交易所傳送，請務必把提領手續費計算在內。',
       },
     },
     transaction_confirmation: {
@@ -964,7 +964,7 @@ export const zhHant: PartialCatalogue = {
     transaction_confirmed: {
       title: '確認成功',
       desc: '你的帳戶已成功升級。現在你可以邀請更多好友並提高你的收益速率。',
-      amount_burned: '已銷燬數量',
+      amount_burned: '已銷毀數量',
     },
     transaction_failed: {
       title: '出了點問題',
@@ -972,7 +972,7 @@ export const zhHant: PartialCatalogue = {
     },
     payment_incomplete: {
       title: '付款未完成',
-      desc: '要完成升級，請通過 BNB Smart Chain、Ethereum 或 Arbitrum 網路傳送下方剩餘數量的 VREL。',
+      desc: '要完成升級，請透過 BNB Smart Chain、Ethereum 或 Arbitrum 網路傳送下方剩餘數量的 VREL。',
       total_price: '剩餘應付金額',
     },
   },
@@ -1008,6 +1008,6 @@ export const zhHant: PartialCatalogue = {
   },
   join_mainnet: {
     title: '踏上銀河之旅！',
-    subtitle: '讓你觸手可及加密宇宙！',
+    subtitle: '讓加密宇宙觸手可及！',
   },
 };

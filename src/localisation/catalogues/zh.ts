@@ -11,7 +11,7 @@ export const zh: PartialCatalogue = {
     page3: {
       title: 'Pelor Network 的一员',
       description_part2:
-        '[[:project]] 是在 Pelor Startup Program 中启动的项目，得到了其孵化器的支持、专业经验和充满活力的社区。',
+        '[[:project]] 是在 Pelor Startup Program 中启动的项目，得益于其孵化器的支持、专业知识和充满活力的社区。',
     },
     page4: {
       title: '每天轻点 – 保持连接',
@@ -24,7 +24,7 @@ export const zh: PartialCatalogue = {
     },
     page6: {
       title: '接收通知',
-      description_part1: '每次签到后的会话持续 24 小时。',
+      description_part1: '每次签到时段持续 24 小时。',
       description_part2: '开启通知 – 到了该再次轻点的时候，我们会提醒你。',
       not_now: '暂不',
     },
@@ -352,7 +352,7 @@ export const zh: PartialCatalogue = {
       type_push: '推送',
       type_email: '邮件',
       disable_notifications: '要关闭通知吗？',
-      disable_notifications_description: '你将不再收到签到会话结束的提醒，也不会收到我们团队的新闻。',
+      disable_notifications_description: '你将不再收到签到时段结束的提醒，也不会收到我们团队的新闻。',
       domain: {
         disable_all: {
           title: '',
@@ -387,8 +387,8 @@ export const zh: PartialCatalogue = {
           description: '每日奖励可领取时提醒你。',
         },
         mining: {
-          title: '会话状态',
-          description: '签到会话结束时提醒你。',
+          title: '时段状态',
+          description: '签到时段结束时提醒你。',
         },
         system: {
           title: '系统',
@@ -399,7 +399,7 @@ export const zh: PartialCatalogue = {
     language_settings: '语言',
     change_lang_confirm: {
       title: '要更改语言吗？',
-      prompt: '应用此设置后，应用将会重启。',
+      prompt: '更改此设置后，应用将重新启动。',
     },
     profile_image: '头像',
     inapp_privacy_title: '隐私',
@@ -506,7 +506,7 @@ export const zh: PartialCatalogue = {
   tabbar: {
     mining_inactive_tooltip: '轻点这里签到并开始赚取！',
     slashing_inactive_tooltip: '你的余额正在减少！轻点即可再次签到。',
-    mining_reset_tooltip: '你的会话已结束。轻点即可再次签到！',
+    mining_reset_tooltip: '你的签到时段已结束。轻点即可再次签到！',
     mining_holiday_reset_tooltip: '你的休息日已结束。轻点即可再次签到！',
     mining_holiday_active: '享受你的休息日！即使不签到，你的收益也会继续增长。',
   },
@@ -534,7 +534,7 @@ export const zh: PartialCatalogue = {
     resurrection_warning: '如果选择“暂不”，这次机会将永远失去。',
     please_confirm: '请确认',
     resurrection_no_confirm_message: '你将永远失去 [[:amount]] 币。确定要继续吗？',
-    resurrection_yes_confirm_message: '你只能复活一次！确定要继续吗？这 [[:amount]] 币将在一小时内退回你的余额。',
+    resurrection_yes_confirm_message: '你只能复活一次！确定要继续吗？这 [[:amount]] 币将在一小时内返还到你的余额。',
     delete_account_confirmation_title: '要删除账户吗？',
     delete_account_confirmation_text: '删除账户将永久清除你的所有数据，包括你的 [[:coin]] 余额。要继续吗？',
     account_error_title: '账户错误',
@@ -694,11 +694,11 @@ export const zh: PartialCatalogue = {
       },
       earningvrelstart: {
         title: '赚取 [[:coin]]',
-        description: '每 24 小时你都可以轻点此按钮开始 [[:project]] 签到会话。别忘了每天回来开始赚取！',
+        description: '每 24 小时你都可以轻点此按钮开始 [[:project]] 签到时段。别忘了每天回来开始赚取！',
       },
       earningvrelseemore: {
         title: '赚取 [[:coin]]',
-        description: '轻点此按钮，查看会话剩余时间和你当前的收益速率。',
+        description: '轻点此按钮，查看时段剩余时间和你当前的收益速率。',
       },
       stats: {
         title: '统计',
@@ -808,7 +808,7 @@ export const zh: PartialCatalogue = {
       banned: {
         title: '❌ 挖矿已停用',
         description:
-          '我们发现你的身份已关联到另一个账户。如果你认为这是误判，请将你的昵称和一张高质量自拍发送邮件至[[:bold]]{{email}}[[/:bold]]。',
+          '我们发现你的身份已关联到另一个账户。如果你认为这是误判，请发送邮件至[[:bold]]{{email}}[[/:bold]]，附上你的昵称和一张高清自拍。',
         action: '关闭',
       },
     },
@@ -923,11 +923,11 @@ export const zh: PartialCatalogue = {
     level_number: '等级 {{number}}',
     choose_level_screen: {
       title: '升级你的账户',
-      desc: '你可以提升 [[:project]] 的收益速率、延长会话时间并取消削减。下方有多个等级可供选择。',
+      desc: '你可以提升 [[:project]] 的收益速率、延长时段时长并取消削减。下方有多个等级可供选择。',
       choose_level: '选择等级',
       price: '价格',
       bonus: '[[:coin]] 代币',
-      session_length: '会话时长',
+      session_length: '时段时长',
       limit_referrals: '推荐上限',
       no_slashing: '不再削减',
       unlimited_referrals: '无限制',
@@ -984,7 +984,7 @@ export const zh: PartialCatalogue = {
     referrals_info: '升级后最多可计入 {{amount}} 位推荐用户。',
     promo_title: '等级 {{number}} 正在等你',
     promo_description1: '收益速率提高 +{{percents}}%。',
-    promo_description2: '享受更长的会话，且不再削减。',
+    promo_description2: '享受更长的时段，且不再削减。',
     promo_action: '立即升级',
   },
   mining_tooltip: {
@@ -1008,6 +1008,6 @@ export const zh: PartialCatalogue = {
   },
   join_mainnet: {
     title: '踏上银河之旅！',
-    subtitle: '让你触手可及加密宇宙！',
+    subtitle: '让加密宇宙触手可及！',
   },
 };
