@@ -508,11 +508,11 @@ export const ja: PartialCatalogue = {
     loading: '検索中...',
   },
   tabbar: {
-    mining_inactive_tooltip: 'ここをタップしてチェックインし、獲得を始めましょう！',
+    mining_inactive_tooltip: 'ここをタップしてチェックインし、稼ぎ始めましょう！',
     slashing_inactive_tooltip: '残高が減っています！タップしてもう一度チェックインしましょう。',
     mining_reset_tooltip: 'セッションが終了しました。タップしてもう一度チェックインしましょう！',
     mining_holiday_reset_tooltip: 'お休みの日が終わりました。タップしてもう一度チェックインしましょう！',
-    mining_holiday_active: '「お休みの日」をお楽しみください！チェックインしなくても獲得は続きます。',
+    mining_holiday_active: '「お休みの日」をお楽しみください！チェックインしなくても獲得額は増え続けます。',
   },
   invite_friend: {
     button_title: '友達を招待',
@@ -707,7 +707,7 @@ export const ja: PartialCatalogue = {
       earningvrelstart: {
         title: '[[:coin]]を獲得',
         description:
-          'このボタンをタップすると、24時間ごとに[[:project]]のチェックインセッションを始められます。毎日戻ってきて獲得を始めるのをお忘れなく！',
+          'このボタンをタップすると、24時間ごとに[[:project]]のチェックインセッションを始められます。毎日戻ってきて稼ぐのをお忘れなく！',
       },
       earningvrelseemore: {
         title: '[[:coin]]を獲得',
@@ -962,9 +962,9 @@ export const ja: PartialCatalogue = {
   },
   distribution_kyc: {
     select_method_step: {
-      title: '獲得を増やそう',
+      title: '獲得額を増やそう',
       description:
-        'Xで交流すると、獲得レートに100％の[[:accent]]追加ボーナス[[/:accent]]が付きます。会話に参加して、獲得を増やしましょう。',
+        'Xで交流すると、獲得レートに100％の[[:accent]]追加ボーナス[[/:accent]]が付きます。会話に参加して、獲得額を増やしましょう。',
     },
     instructions_step: {
       title: '獲得レートを上げよう',
@@ -998,7 +998,7 @@ export const ja: PartialCatalogue = {
     skip: 'スキップ',
   },
   boost_pop_up: {
-    title: '獲得を増やそう',
+    title: '獲得額を増やそう',
     description: 'アカウントをアップグレードして、もっと稼ぎ、より大きなチームを作りましょう。',
     team_info: '現在のレベルでは、チームは最大[[:bold]]{{amount}}人の紹介[[/:bold]]まで数えられます。',
     level_info: '現在のレベルは{{number}}です。',
@@ -1014,8 +1014,8 @@ export const ja: PartialCatalogue = {
     boost_status: 'ブーストの状況',
     team_limit: 'チームの上限',
     boost_appeal: {
-      title: '獲得を増やそう',
-      text: '[[:project]]アカウントをアップグレードすると、獲得を増やし、新しい機能を利用できます。',
+      title: '獲得額を増やそう',
+      text: '[[:project]]アカウントをアップグレードすると、獲得額を増やし、新しい機能を利用できます。',
       button: '今すぐアップグレード',
     },
     boost_bonus: 'ブーストボーナス',
@@ -1024,7 +1024,7 @@ export const ja: PartialCatalogue = {
     alert: '削減モード',
     rate: '削減レート',
     title: '削減を止める',
-    description: '[[:project]]アカウントをアップグレードすると、獲得を増やし、削減を止められます。',
+    description: '[[:project]]アカウントをアップグレードすると、獲得額を増やし、削減を止められます。',
     boost_now: '今すぐブースト',
   },
   join_mainnet: {

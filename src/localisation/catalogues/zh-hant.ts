@@ -19,7 +19,7 @@ export const zhHant: PartialCatalogue = {
         '每天在我們的應用程式中點一下 [[:logo]] [[:coin]] 完成簽到。每一次點擊都確保獎勵落到真實使用者手中，而不是機器人手中。',
     },
     page5: {
-      title: '邀請賺取',
+      title: '邀請賺收益',
       description: '邀請你的好友，你們雙方的收益速率都將獲得 25% 的加成。',
     },
     page6: {
@@ -504,7 +504,7 @@ export const zhHant: PartialCatalogue = {
     loading: '搜尋中…',
   },
   tabbar: {
-    mining_inactive_tooltip: '點一下這裡簽到並開始賺取！',
+    mining_inactive_tooltip: '點一下這裡簽到，開始賺取收益！',
     slashing_inactive_tooltip: '你的餘額正在減少！點一下即可再次簽到。',
     mining_reset_tooltip: '你的簽到時段已結束。點一下即可再次簽到！',
     mining_holiday_reset_tooltip: '你的休息日已結束。點一下即可再次簽到！',
@@ -694,7 +694,7 @@ export const zhHant: PartialCatalogue = {
       },
       earningvrelstart: {
         title: '賺取 [[:coin]]',
-        description: '每 24 小時你都可以點一下此按鈕開始 [[:project]] 簽到時段。別忘了每天回來開始賺取！',
+        description: '每 24 小時你都可以點一下此按鈕開始 [[:project]] 簽到時段。別忘了每天回來賺取收益！',
       },
       earningvrelseemore: {
         title: '賺取 [[:coin]]',

@@ -19,7 +19,7 @@ export const zh: PartialCatalogue = {
         '每天在我们的应用中轻点 [[:logo]] [[:coin]] 完成签到。每一次轻点都确保奖励落到真实用户手中，而不是机器人手中。',
     },
     page5: {
-      title: '邀请赚取',
+      title: '邀请赚收益',
       description: '邀请你的好友，你们双方的收益速率都将获得 25% 的加成。',
     },
     page6: {
@@ -504,7 +504,7 @@ export const zh: PartialCatalogue = {
     loading: '搜索中…',
   },
   tabbar: {
-    mining_inactive_tooltip: '轻点这里签到并开始赚取！',
+    mining_inactive_tooltip: '轻点这里签到，开始赚取收益！',
     slashing_inactive_tooltip: '你的余额正在减少！轻点即可再次签到。',
     mining_reset_tooltip: '你的签到时段已结束。轻点即可再次签到！',
     mining_holiday_reset_tooltip: '你的休息日已结束。轻点即可再次签到！',
@@ -694,7 +694,7 @@ export const zh: PartialCatalogue = {
       },
       earningvrelstart: {
         title: '赚取 [[:coin]]',
-        description: '每 24 小时你都可以轻点此按钮开始 [[:project]] 签到时段。别忘了每天回来开始赚取！',
+        description: '每 24 小时你都可以轻点此按钮开始 [[:project]] 签到时段。别忘了每天回来赚取收益！',
       },
       earningvrelseemore: {
         title: '赚取 [[:coin]]',
