@@ -590,7 +590,7 @@ export const ja: PartialCatalogue = {
   },
   confirm_code: {
     title: 'コードを入力',
-    description: '次の宛先に送信したコードを入力してください：',
+    description: '次の宛先に送ったコードを入力してください：',
     send_code_again: 'コードを再送信',
     resend_time_label: '再送信まで ',
     enter_code: 'コードを入力',
