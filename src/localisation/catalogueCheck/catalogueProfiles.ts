@@ -108,15 +108,15 @@ const HUNDRED_PERCENT_KEYS: TextKey[] = [
   DISTRIBUTION_SUCCESS,
 ];
 
-/** The unit texts as whole words, seconds to days; the per-hour text is the coin tag over the hour's word. */
-const unitWords = (seconds: string, minutes: string, hours: string, days: string): KeyAssertion[] => [
+/** The four unit texts, seconds to days, and the per-hour text: the coin tag over the hour's word. */
+const unitWords = (seconds: string, minutes: string, hours: string, days: string, hour = hours): KeyAssertion[] => [
   ...unitLetters([
     ['general.seconds_short', seconds],
     ['general.minutes_short', minutes],
     ['general.hours_short', hours],
     ['general.days_short', days],
   ]),
-  ...unitLetters([['general.coin_per_hour', `[[:coin]]/${hours}`]]),
+  ...unitLetters([['general.coin_per_hour', `[[:coin]]/${hour}`]]),
 ];
 
 // Letters of a sister language that a catalogue never uses.
@@ -167,6 +167,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     latinWords: RTL_PAYMENT_WORDS,
   }),
   he: outside('hebrew', {
+    complete: true,
     equalToEnglish: [
       NOTE_EXAMPLE,
       COIN,
@@ -181,14 +182,45 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       'earnings_boost.pending_payment_screen.note': NO_TAGS,
     },
     numbersInWords: [...ONE_PERIODS, 'home.referrals.description_team'],
+    assertions: [
+      ...STEP_NUMBERS,
+      // Abbreviations closed by an apostrophe; the per-hour text writes the word.
+      ...unitWords("שנ'", "דק'", "ש'", "י'", 'שעה'),
+      // A one-letter prefix joins the product name by a hyphen.
+      { key: 'welcome.page1.title', endsWith: 'ל-[[:project]]' },
+      { key: 'signIn.welcome', endsWith: 'ל-[[:project]]' },
+      { key: 'invite_share.share_subject', endsWith: 'ב-[[:project]]' },
+      // The quotation mark stands only inside these two acronyms.
+      { key: 'settings.notifications.domain.weekly_report.title', contains: 'דו"ח' },
+      { key: 'earnings_boost.pending_payment_screen.confirmation', contains: 'הנ"ל' },
+      { key: 'mining_calculator.mining_bonus', contains: 'VREL Boost' },
+      { key: 'walkthrough.team.active_users.description', contains: 'Vrel' },
+      { key: 'invite_share.share_message', contains: '{{amount}} KRELD tokens' },
+      { key: 'earnings_boost.pending_payment_screen.desc', inside: 'accent', text: 'המדויק' },
+      { key: 'earnings_boost.pending_payment_screen.pop_up.desc', inside: 'accent', text: 'המדויק' },
+    ],
     forbidden: [...range(0x0591, 0x05c7), '\u05F3', '\u05F4'],
     latinWords: [...RTL_PAYMENT_WORDS, 'Boost', 'Hash', 'Vrel', 'tokens'],
   }),
   ur: outside('arabic', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, COIN, 'home.menu.tips', 'earnings_boost.title'],
     tagExceptions: { [SOCIAL_METHOD]: NO_TAGS, [DISTRIBUTION_SUCCESS]: NO_TAGS },
-    assertions: [PROJECT_BEFORE_CONSENT_LINK],
-    forbidden: [...ARABIC_ONLY, '\u0647', ...ARABIC_INDIC_DIGITS, ...EXTENDED_ARABIC_INDIC_DIGITS, '\u066A'],
+    assertions: [
+      PROJECT_BEFORE_CONSENT_LINK,
+      ...STEP_NUMBERS,
+      ...unitWords('سیکنڈ', 'منٹ', 'گھنٹہ', 'دن'),
+      { key: 'signIn.slogan', startsWith: 'LEVEL UP ' },
+      // The one Latin comma, after the contact's name.
+      { key: 'team.contacts_list.invitation_text', contains: '{{name}}, ' },
+      // Per cent is the Urdu word in three texts and the Latin sign in five.
+      ...LEADING_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '25 فیصد' })),
+      ...HUNDRED_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '100%' })),
+      { key: 'walkthrough.team.segmented_control_tier_one.description', contains: '25%' },
+      { key: 'earnings_boost.pending_payment_screen.desc', contains: 'BNB ' },
+      { key: 'earnings_boost.payment_incomplete.desc', contains: 'BNB Smart Chain' },
+    ],
+    forbidden: [...ARABIC_ONLY, '\u0647', ...ARABIC_INDIC_DIGITS, ...EXTENDED_ARABIC_INDIC_DIGITS, '\u066A', '?'],
     latinWords: ['QR', 'Telegram'],
   }),
   ar: outside('arabic', {
