@@ -1,0 +1,74 @@
+import { ar } from '../src/localisation/catalogues/ar';
+import { en } from '../src/localisation/catalogues/en';
+import { fa } from '../src/localisation/catalogues/fa';
+import { test } from './harness';
+import {
+  AFTER_REFETCH,
+  SHOWS,
+  countLoads,
+  documentDirection,
+  expectSignInAndCodeScreensIn,
+  setAccountLanguage,
+  settle,
+  shown,
+  unfinishedCatalogues,
+  waitForDirection,
+} from './languageSteps';
+import { expectNoClippedText } from './lineBreakSteps';
+import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn } from './signInSteps';
+import { steerTokenomics } from './tokenomicsSteps';
+
+const splashGone = { state: 'detached', timeout: 20_000 } as const;
+
+async function expectPage(page: Parameters<typeof documentDirection>[0], lang: string, dir: string): Promise<void> {
+  const shownAs = await documentDirection(page);
+  if (shownAs.lang !== lang || shownAs.dir !== dir)
+    throw new Error(`the page is marked ${shownAs.lang} ${shownAs.dir}, not ${lang} ${dir}`);
+}
+
+test(
+  'a Persian browser restarts once right to left into Persian; an account in Arabic keeps it, one in English turns it',
+  async (ctx) => {
+    const { page, screenshot } = ctx;
+    const loads = countLoads(page);
+
+    // The start locale is Persian and the page starts left to right, so the app restarts it once, mirrored.
+    await page.goto(ctx.appUrl);
+    await waitForDirection(page, 'rtl');
+    await page.getByTestId('SignIn').waitFor(SHOWS);
+    await page.getByTestId('AnimatedSplash').waitFor(splashGone);
+    await settle(page);
+    if (loads() !== 2) throw new Error(`the Persian start loaded the page ${loads()} times, not twice`);
+
+    await expectSignInAndCodeScreensIn(ctx, 'fa', fa, async () => {
+      await page.getByRole('link', { name: shown(fa.settings?.privacy_title), exact: true }).waitFor(SHOWS);
+      await expectPage(page, 'fa', 'rtl');
+    });
+
+    // The demo user's account is in Arabic, another right-to-left language: the texts change, the page stays.
+    await steerTokenomics(ctx, REGISTERED_USER_ID, { miningSession: null, miningStarted: false });
+    await rememberOnboardingSeen(page, REGISTERED_USER_ID);
+    ctx.expectRefusal(new RegExp(`/users/${REGISTERED_USER_ID}$`), 400);
+    await setAccountLanguage(ctx, REGISTERED_USER_ID, 'ar');
+    const signedInLoads = countLoads(page);
+    await signIn(ctx, REGISTERED_EMAIL, { submit: shown(fa.signIn?.logInSignUp) });
+    await page.getByText(shown(ar.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(SHOWS);
+    await settle(page);
+    if (signedInLoads() !== 1) throw new Error(`Arabic after Persian loaded the page ${signedInLoads()} times`);
+    await expectPage(page, 'ar', 'rtl');
+    await page.getByText(shown(ar.home?.wallet?.balance), { exact: true }).waitFor(SHOWS);
+    await expectNoClippedText(page);
+    await screenshot('home-ar');
+
+    // The account turns English on another device: the app restarts the page once, left to right.
+    await setAccountLanguage(ctx, REGISTERED_USER_ID, 'en');
+    await page.getByText(shown(en.tabbar.mining_inactive_tooltip), { exact: true }).waitFor(AFTER_REFETCH);
+    await waitForDirection(page, 'ltr');
+    await page.getByTestId('AnimatedSplash').waitFor(splashGone);
+    await settle(page);
+    if (signedInLoads() !== 2) throw new Error(`English after Arabic loaded the page ${signedInLoads()} times`);
+    await expectPage(page, 'en', 'ltr');
+    await screenshot('home-en');
+  },
+  { locale: 'fa-IR', skip: unfinishedCatalogues('fa', 'ar') },
+);
