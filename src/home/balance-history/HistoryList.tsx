@@ -1,14 +1,22 @@
 import { useCallback, useMemo } from 'react';
-import { type SectionListData, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+  type SectionListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useBottomTabBarOffsetStyle } from '@/core';
 import { t } from '@/localisation';
 import type { BalanceHistoryHour } from '@/mining';
-import { commonStyles, rem, Touchable } from '@/ui';
+import { commonStyles, Touchable } from '@/ui';
 import { BottomSheetSectionList, type ScrollEventsHandlersHookType } from '@/ui/later';
 
 import type { BalanceHistoryFilter } from './BalanceHistoryFilter';
 import { EmptyHistory } from './EmptyHistory';
+import { FILTER_BAR_HEIGHT } from './FILTER_BAR_HEIGHT';
 import { HistoryListFooter } from './HistoryListFooter';
 import { HistoryListItem } from './HistoryListItem';
 import { HistoryListLoader } from './HistoryListLoader';
@@ -19,12 +27,11 @@ import { useGetHistorySections } from './useGetHistorySections';
 export interface HistoryListProps {
   selectedFilter: Pick<BalanceHistoryFilter, 'start' | 'end'>;
   scrollEventsHandlersHook?: ScrollEventsHandlersHookType;
+  /** The list's own scroll events, which the sheet's lists in a browser report instead of the events hook. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 type Section = SectionListData<BalanceHistoryHour, HistorySection>;
-
-// The room that the filter bar takes over the list's top.
-const FILTER_BAR_ROOM = rem(52);
 
 const keyOf = (hour: BalanceHistoryHour, index: number) => `${hour.time}:${index}`;
 
@@ -32,7 +39,7 @@ const renderItem: SectionListRenderItem<BalanceHistoryHour, HistorySection> = ({
   section.collapsed ? null : <HistoryListItem balanceDiff={item.balance} time={item.time} />;
 
 /** The loaded days of the period in the sheet, each foldable, with the next page asked for near the end. */
-export function HistoryList({ selectedFilter, scrollEventsHandlersHook }: HistoryListProps) {
+export function HistoryList({ selectedFilter, scrollEventsHandlersHook, onScroll }: HistoryListProps) {
   const { sections, loadNext, toggleSection, loading } = useGetHistorySections({ selectedFilter });
   const bottomOffset = useBottomTabBarOffsetStyle();
 
@@ -66,6 +73,7 @@ export function HistoryList({ selectedFilter, scrollEventsHandlersHook }: Histor
         ListFooterComponent={sections.length > 0 ? HistoryListFooter : null}
         onEndReached={loadNext}
         scrollEventsHandlersHook={scrollEventsHandlersHook}
+        onScroll={onScroll}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, bottomOffset.current]}
@@ -77,5 +85,5 @@ export function HistoryList({ selectedFilter, scrollEventsHandlersHook }: Histor
 const styles = StyleSheet.create({
   // Held to the sheet's height, so that the list scrolls inside it rather than growing with its rows.
   container: { ...commonStyles.baseSubScreen, flex: 1, overflow: 'hidden' },
-  content: { paddingTop: FILTER_BAR_ROOM, flexGrow: 1 },
+  content: { paddingTop: FILTER_BAR_HEIGHT, flexGrow: 1 },
 });

@@ -1,41 +1,41 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dateTime, t } from '@/localisation';
-import { COLORS, commonStyles, HEADER_HEIGHT, useFocusStatusBar, useSafeAreaFrame, useSafeAreaInsets } from '@/ui';
-import { BottomSheet, Header } from '@/ui/later';
+import { t } from '@/localisation';
+import { COLORS, LinesBackground, useFocusStatusBar } from '@/ui';
+import { Header } from '@/ui/later';
 
 import type { BalanceHistoryFilter } from '../balance-history/BalanceHistoryFilter';
+import { CardBody } from '../balance-history/CardBody';
+import { DynamicHeight } from '../balance-history/DynamicHeight';
+import { FAST_FILTERS } from '../balance-history/FAST_FILTERS';
+import { Filters } from '../balance-history/Filters';
 import { HistoryList } from '../balance-history/HistoryList';
+import { PagerHeader } from '../balance-history/PagerHeader';
+import { useSheetListScrollOffset } from '../balance-history/useSheetListScrollOffset';
 
-/** The last day up to now. */
-function lastDay(): BalanceHistoryFilter {
-  const now = dateTime.utc();
-  return { type: 'day', start: now.format(), end: now.subtract(1, 'day').format() };
-}
-
-/** The balance history of the last day, in a sheet under the screen header. */
+/** The wallet and chain figures over a sheet with the history of the chosen period. */
 export function BalanceHistory() {
   useFocusStatusBar({ style: 'light-content' });
-  // Read once, when the screen is first drawn.
-  const [selectedFilter] = useState(lastDay);
-  const { height } = useSafeAreaFrame();
-  const { top } = useSafeAreaInsets();
-  const snapPoints = useMemo(() => [height - top - HEADER_HEIGHT], [height, top]);
+  // The last day up to the time the screen is first drawn; the filter lives as long as the screen.
+  const [selectedFilter, setSelectedFilter] = useState<BalanceHistoryFilter>(() => FAST_FILTERS.DAY);
+  const { translateY, scrollEventsHandlersHook, onScroll } = useSheetListScrollOffset();
 
   return (
     <View testID="BalanceHistory" style={styles.screen}>
+      <LinesBackground />
       <Header title={t('balance_history.title')} color={COLORS.white} backgroundColor="transparent" />
-      <BottomSheet
-        snapPoints={snapPoints}
-        index={0}
-        animateOnMount={false}
-        handleComponent={null}
-        enableOverDrag={false}
-        backgroundStyle={commonStyles.baseSubScreen}
-      >
-        <HistoryList selectedFilter={selectedFilter} />
-      </BottomSheet>
+      <CardBody>
+        <PagerHeader />
+      </CardBody>
+      <DynamicHeight>
+        <HistoryList
+          selectedFilter={selectedFilter}
+          scrollEventsHandlersHook={scrollEventsHandlersHook}
+          onScroll={onScroll}
+        />
+        <Filters selectedFilter={selectedFilter} setSelectedFilter={setSelectedFilter} translateY={translateY} />
+      </DynamicHeight>
     </View>
   );
 }

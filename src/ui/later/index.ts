@@ -35,6 +35,7 @@ export {
   type BottomSheetProps,
   BottomSheetSectionList,
   type ScrollEventsHandlersHookType,
+  useScrollEventsHandlersDefault,
 } from '../components/BottomSheet/BottomSheet';
 export { Tooltip, type TooltipProps } from '../tooltip/Tooltip';
 export { useSheetPullToRefresh } from '../hooks/useSheetPullToRefresh';
