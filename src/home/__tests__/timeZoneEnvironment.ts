@@ -17,12 +17,12 @@ export default class TimeZoneEnvironment extends ReactNativeEnvironment {
     this.timeZone = String(config.projectConfig.testEnvironmentOptions.timeZone ?? 'UTC');
   }
 
-  async setup() {
+  override async setup() {
     process.env.TZ = this.timeZone;
     await super.setup();
   }
 
-  async teardown() {
+  override async teardown() {
     if (this.previous === undefined) delete process.env.TZ;
     else process.env.TZ = this.previous;
     await super.teardown();
