@@ -50,6 +50,9 @@ export const DEFAULT_PROFILE_PICTURE = '/profile-pictures/default-profile-pictur
 /** alan's number: an account update with its digest makes him one of the caller's contacts. */
 export const ALAN_PHONE_NUMBER = '+4930901820';
 
+/** ada's payout address on BNB Smart Chain, in lower case as the account update keeps one. */
+export const DEMO_PAYOUT_ADDRESS = '0x5a0b54d5dc17e0aadc383d2db43b0a0d3e029c4c';
+
 /** A registered user who has finished every registration step. */
 export const DEMO_REGISTERED_EMAIL = 'ada@example.com';
 /** An address with no account: signing in with it creates one. */
@@ -70,6 +73,7 @@ const SEED_USERS: readonly DevUser[] = [
     t1ReferralCount: 45,
     verified: true,
     hiddenProfileElements: [],
+    miningBlockchainAccountAddress: DEMO_PAYOUT_ADDRESS,
     checksum: '1',
     profilePictureUrl: DEFAULT_PROFILE_PICTURE,
     clientData: { registrationProcessFinalizedSteps: ['vrelBonus'] },

@@ -71,7 +71,7 @@ function seed(userId: string): DevTokenomics {
       miningStreak: 4,
       remainingFreeMiningSessions: 2,
     };
-    record.balanceSummary = { total: '1234.5678', totalMiningBlockchain: '0.00', totalReferrals: '210.25' };
+    record.balanceSummary = { total: '1234.5678', totalMiningBlockchain: '312.40', totalReferrals: '210.25' };
     record.globalRank = 1024;
   } else if (userId === 'u-0002') {
     record.globalRank = 20000;

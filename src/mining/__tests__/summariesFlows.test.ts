@@ -62,7 +62,7 @@ describe('summary refresh', () => {
     });
     expect(tokenomics.balanceSummary).toEqual({
       total: '1234.5678',
-      totalMiningBlockchain: '0.00',
+      totalMiningBlockchain: '312.40',
       totalReferrals: '210.25',
     });
     expect(tokenomics.rankingSummary).toEqual({ [ADA]: { globalRank: 1024 } });
