@@ -1,4 +1,5 @@
 import { test } from './harness';
+import { closeMiningTooltip } from './settingsSteps';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 
 const SHOWS = { state: 'visible', timeout: 15_000 } as const;
@@ -65,3 +66,130 @@ test('the balance history opens from the wallet card, loads its pages down to it
   );
   await screenshot('folded');
 });
+
+interface Bounds {
+  readonly startDate: string;
+  readonly endDate: string;
+}
+
+const PAYOUT_ADDRESS = '0x5a0b54d5dc17e0aadc383d2db43b0a0d3e029c4c';
+const DAY_MS = 86_400_000;
+const dayText = (time: Date) =>
+  `${time.getFullYear()}-${String(time.getMonth() + 1).padStart(2, '0')}-${String(time.getDate()).padStart(2, '0')}`;
+
+test('the balance history takes the week and a range of days, swipes its figures and opens the payout address in the explorer', async (ctx) => {
+  const { page, screenshot } = ctx;
+  // The bounds of each first page the app asks for.
+  const firstPages: Bounds[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'GET' || !url.pathname.endsWith('/balance-history')) return;
+    if (url.searchParams.get('offset') !== '0') return;
+    firstPages.push({
+      startDate: url.searchParams.get('startDate') ?? '',
+      endDate: url.searchParams.get('endDate') ?? '',
+    });
+  });
+  const firstPageAfter = async (count: number, check: (bounds: Bounds) => boolean, what: string) => {
+    const found = () => firstPages.slice(count).some(check);
+    for (let turn = 0; turn < 150 && !found(); turn += 1) await page.waitForTimeout(100);
+    if (!found()) throw new Error(`no first page ${what} was asked for: ${JSON.stringify(firstPages)}`);
+  };
+  // The explorer is outside; its page is answered here.
+  await page
+    .context()
+    .route('https://bscscan.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Explorer</title><p>Address page</p>' }),
+    );
+  await rememberOnboardingSeen(page, REGISTERED_USER_ID);
+  await signIn(ctx, REGISTERED_EMAIL);
+  await waitForTestId(page, 'Home');
+  await closeMiningTooltip(ctx);
+  await page.getByTestId('balance-history-button').click();
+  const history = page.getByTestId('BalanceHistory');
+  await history.waitFor(SHOWS);
+  // The sheet rests just under the bump below the pager.
+  await page.waitForFunction(
+    () => {
+      const pages = document.querySelector('[data-testid="history-pages"]')?.getBoundingClientRect();
+      const bar = document.querySelector('[data-testid="history-filters"]')?.getBoundingClientRect();
+      const gap = pages && bar ? bar.top - pages.bottom : NaN;
+      return gap > 4 && gap < 13;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  // ada's wallet and her balance on the chain.
+  const figures = history.getByTestId('history-figures');
+  await figures.getByText('1,234', { exact: false }).waitFor(SHOWS);
+  await figures.getByText('312', { exact: false }).waitFor(SHOWS);
+  await history.getByTestId('history-section-header').first().waitFor(SHOWS);
+  await screenshot('day');
+
+  const beforeWeek = firstPages.length;
+  await history.getByRole('radio', { name: '1 Week' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="filter-week"] [role="radio"]')?.getAttribute('aria-checked') === 'true',
+  );
+  await firstPageAfter(
+    beforeWeek,
+    ({ startDate, endDate }) => Date.parse(startDate) - Date.parse(endDate) === 7 * DAY_MS,
+    'of a week',
+  );
+  await history.getByTestId('history-section-header').first().waitFor(SHOWS);
+  await screenshot('week');
+
+  // Yesterday and today, or today alone on the first of a month (the calendar opens on this month).
+  const today = new Date();
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const days = yesterday.getMonth() === today.getMonth() ? [yesterday, today] : [today];
+  const beforeRange = firstPages.length;
+  await history.getByRole('button', { name: 'Choose date' }).click();
+  for (const day of days) await page.getByTestId(`calendar.day_${dayText(day)}`).click();
+  await screenshot('date-select');
+  await page.getByText('Apply', { exact: true }).click();
+  const from = days[0] ?? today;
+  const label =
+    days.length === 2
+      ? `${monthDay(today)} - ${twoDigits(from.getDate())}, ${today.getFullYear()}`
+      : `${monthDay(today)}, ${today.getFullYear()}`;
+  await history.getByTestId('filter-custom').getByText(label, { exact: true }).waitFor(SHOWS);
+  await history.getByTestId('reset-filter').waitFor(SHOWS);
+  await firstPageAfter(
+    beforeRange,
+    ({ endDate }) => Date.parse(endDate) === from.getTime(),
+    'from the first picked day',
+  );
+  await history.getByTestId('history-section-header').first().waitFor(SHOWS);
+  await screenshot('custom-range');
+  await ctx.checkAccessibility('BalanceHistory filters');
+
+  const pages = await history.getByTestId('history-pages').boundingBox();
+  if (!pages) throw new Error('the pager is not on the page');
+  await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+  await page.mouse.wheel(pages.width, 0);
+  await history.getByText('updated every 28 days').waitFor(SHOWS);
+  await page.waitForFunction(() => {
+    const dots = Array.from(document.querySelectorAll('[data-testid="BalanceHistory"] [data-testid^="pager-dot"]'));
+    return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot:active') === 1;
+  });
+  await screenshot('intervals');
+
+  await page.mouse.wheel(-pages.width, 0);
+  await page.waitForFunction(() => {
+    const dots = Array.from(document.querySelectorAll('[data-testid="BalanceHistory"] [data-testid^="pager-dot"]'));
+    return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot:active') === 0;
+  });
+  const opening = page.context().waitForEvent('page');
+  await history.getByTestId('explorer-link').click();
+  const explorer = await opening;
+  await explorer.waitForLoadState();
+  if (explorer.url() !== `https://bscscan.com/address/${PAYOUT_ADDRESS}`) {
+    throw new Error(`the link opened ${explorer.url()}`);
+  }
+  await explorer.getByText('Address page').waitFor(SHOWS);
+  await explorer.close();
+});
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const monthDay = (day: Date) => `${day.toLocaleString('en-US', { month: 'short' })} ${twoDigits(day.getDate())}`;
