@@ -39,11 +39,13 @@ test('the balance history opens from the wallet card, loads its pages down to it
     const box = await endNote.boundingBox();
     return box !== null && box.y + box.height <= window.height;
   };
-  for (let turn = 0; turn < 30 && !(await noteInView()); turn += 1) {
+  // Each page pushes the note down again, until the empty third page ends the list.
+  const atTheEnd = async () => offsets.length >= 3 && (await noteInView());
+  for (let turn = 0; turn < 40 && !(await atTheEnd()); turn += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(200);
   }
-  if (!(await noteInView())) {
+  if (!(await atTheEnd())) {
     const scroll = await page.evaluate(() => {
       const element = document.querySelector('[data-testid="history-list"]');
       return element ? [element.scrollTop, element.scrollHeight, element.clientHeight] : null;

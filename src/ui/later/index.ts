@@ -35,6 +35,7 @@ export {
   type BottomSheetProps,
   BottomSheetSectionList,
   type ScrollEventsHandlersHookType,
+  useBottomSheetInternal,
   useScrollEventsHandlersDefault,
 } from '../components/BottomSheet/BottomSheet';
 export { Tooltip, type TooltipProps } from '../tooltip/Tooltip';
