@@ -5,6 +5,7 @@ export { Stats } from './Stats';
 export { News } from './News';
 export { UserGrowthGraph } from './UserGrowthGraph';
 export { BalanceHistory } from './BalanceHistory';
+export { buildHistoryDateRangeText } from '../balance-history/buildHistoryDateRangeText';
 export { VerifiedTooltipPopUp } from './VerifiedTooltipPopUp';
 export { TopMiners } from './TopMiners';
 export { useHomeRefresh } from '../refresh/useHomeRefresh';
