@@ -10,7 +10,11 @@ async function call(method: string, path: string, init: { token?: string; body?:
   if (init.token) headers.Authorization = `Bearer ${init.token}`;
   const res = await fetch(`${dev.backend.url}${path}`, { method, headers, body: init.body });
   const text = await res.text();
-  return { status: res.status, body: text ? (JSON.parse(text) as unknown) : undefined };
+  return {
+    status: res.status,
+    body: text ? (JSON.parse(text) as unknown) : undefined,
+    nextOffset: res.headers.get('x-next-offset'),
+  };
 }
 
 const read = async (path: string, token = ada) => (await call('GET', `/v1r${path}`, { token })).body;
@@ -103,5 +107,28 @@ describe('statistics on the development back end', () => {
     // Dated from a fixed day, level 5 (20 days ahead at the start) would count as reached by now.
     expect(milestones.map(({ milestone }) => milestone)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(reached).toHaveLength(4);
+  });
+
+  it('ranks the miners by balance, pages them by the next-offset header and matches the keyword in usernames', async () => {
+    type Miner = { userId: string; username: string; balance: string };
+    const page = async (query: string) => {
+      const { status, body, nextOffset } = await call('GET', `/v1r/tokenomics-statistics/top-miners?${query}`, {
+        token: ada,
+      });
+      return { status, miners: body as Miner[], nextOffset };
+    };
+    const pages = [await page('keyword=&offset=0&limit=20'), await page('keyword=&offset=20&limit=20')];
+    const last = await page('keyword=&offset=40&limit=20');
+    expect([...pages, last].map(({ nextOffset }) => nextOffset)).toEqual(['20', '40', '0']);
+    const balances = [...pages, last].flatMap(({ miners }) => miners.map(({ balance }) => Number(balance)));
+    expect(balances.length).toBeGreaterThan(40);
+    expect(balances).toEqual([...balances].sort((a, b) => b - a));
+
+    expect((await page('keyword=%20ADA.L%20&offset=0&limit=5')).miners).toEqual([
+      expect.objectContaining({ userId: 'u-0001', username: 'ada.lovelace', balance: '1234.5678' }),
+    ]);
+    expect(await page('keyword=nobody&offset=0&limit=5')).toMatchObject({ miners: [], nextOffset: '0' });
+    expect((await page('limit=101')).status).toBe(400);
+    expect((await call('GET', '/v1r/tokenomics-statistics/top-miners?limit=5')).status).toBe(401);
   });
 });

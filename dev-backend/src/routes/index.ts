@@ -21,6 +21,7 @@ import { socialKycRoutes } from './socialKyc';
 import { statisticsRoutes } from './statistics';
 import { taskRoutes } from './tasks';
 import { tokenomicsRoutes } from './tokenomics';
+import { topMinerRoutes } from './topMiners';
 import { userRoutes } from './users';
 import { userSearchRoutes } from './userSearch';
 import { userUpdateRoutes } from './userUpdates';
@@ -44,6 +45,7 @@ export const routes: readonly Route[] = [
   ...newsRoutes,
   ...newsPageRoutes,
   ...statisticsRoutes,
+  ...topMinerRoutes,
   ...referralRoutes,
   ...pingRoutes,
   ...boostRoutes,
