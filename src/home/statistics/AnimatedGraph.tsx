@@ -2,13 +2,14 @@ import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useBottomTabBarOffsetStyle } from '@/core';
-import { rem, SCREEN_SIDE_OFFSET, windowHeight, windowWidth } from '@/ui';
+import { rem, SCREEN_SIDE_OFFSET, windowWidth } from '@/ui';
 
 import type { BarGraphItem } from './BarGraphItem';
 import { BarFooter } from './BarFooter';
 import { BarItem } from './BarItem';
 import { getValueData } from './getValueData';
-import { INITIAL_ROWS, ROW_HEIGHT, Y_AXIS_WIDTH } from './graphConstants';
+import { INITIAL_ROWS, Y_AXIS_WIDTH } from './graphConstants';
+import { graphRowKey, graphRowLayout, SLIDING_ROWS } from './graphRows';
 import type { GraphType } from './GraphType';
 import { useScreenTransitionEnd } from './useScreenTransitionEnd';
 import { useSlideIn } from './useSlideIn';
@@ -21,15 +22,6 @@ export interface AnimatedGraphProps {
 }
 
 const MAX_WIDTH = windowWidth - rem(Y_AXIS_WIDTH) - 2 * SCREEN_SIDE_OFFSET;
-// The rows of the first screenful slide in; rows further down are drawn in place.
-const SLIDING_ROWS = Math.floor(windowHeight / rem(ROW_HEIGHT));
-
-const keyOf = (_item: BarGraphItem, index: number) => String(index);
-const layoutOf = (_data: ArrayLike<BarGraphItem> | null | undefined, index: number) => ({
-  length: rem(ROW_HEIGHT),
-  offset: rem(ROW_HEIGHT) * index,
-  index,
-});
 
 /** A series as a list of horizontal bars over an x axis; the first screenful slides in once the screen has opened. */
 export const AnimatedGraph = memo(function AnimatedGraph({ data, ListHeader, ListFooter, type }: AnimatedGraphProps) {
@@ -57,8 +49,8 @@ export const AnimatedGraph = memo(function AnimatedGraph({ data, ListHeader, Lis
     <FlatList
       data={data}
       renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={layoutOf}
+      keyExtractor={graphRowKey}
+      getItemLayout={graphRowLayout}
       initialNumToRender={INITIAL_ROWS}
       removeClippedSubviews={false}
       showsVerticalScrollIndicator={false}

@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { t } from '@/localisation';
-
 import { DropDownMenu } from './DropDownMenu';
+import { periodOptions } from './periodOptions';
 import { STATS_PERIODS } from './STATS_PERIODS';
 
 export interface StatsPeriodSelectorProps {
@@ -16,7 +15,7 @@ export const StatsPeriodSelector = memo(function StatsPeriodSelector({
   onChange,
 }: StatsPeriodSelectorProps) {
   // Looked up on each draw, so that the labels follow the language.
-  const options = STATS_PERIODS.map((period) => ({ label: t(`periods.${period}_days`), period }));
+  const options = periodOptions();
   const onIndexChange = useCallback(
     (index: number) => {
       const period = STATS_PERIODS[index];
