@@ -22,7 +22,7 @@ export function Stats() {
         showBackButton={!inTabs}
       />
       <Summary />
-      <View style={commonStyles.baseSubScreen}>
+      <View style={[commonStyles.baseSubScreen, styles.card]}>
         <SegmentedGraphs />
       </View>
     </View>
@@ -31,4 +31,6 @@ export function Stats() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primaryLight },
+  // Fills the rest of the screen and no more, so that the graphs scroll inside it.
+  card: { flex: 1 },
 });
