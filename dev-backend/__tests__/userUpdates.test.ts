@@ -51,6 +51,24 @@ describe('account updates of the development back end', () => {
     });
   });
 
+  it('seeds the tour as seen for ada and grace only, and tells the client record as it holds it', async () => {
+    const clientData = async (userId: string) =>
+      (
+        (await (await fetch(`${dev.backend.url}/__dev/users/${userId}/client-data`)).json()) as {
+          clientData: { walkthroughProgress?: Record<string, { version: number }> } | null;
+        }
+      ).clientData;
+    for (const userId of ['u-0001', 'u-0002']) {
+      expect(Object.values((await clientData(userId))?.walkthroughProgress ?? {})).toEqual(
+        Array(28).fill({ version: 1 }),
+      );
+    }
+    expect((await clientData('u-0004'))?.walkthroughProgress).toBeUndefined();
+    await patchAda({ checksum: '1', clientData: JSON.stringify({ walkthroughProgress: { home: { version: 2 } } }) });
+    expect(await clientData('u-0001')).toEqual({ walkthroughProgress: { home: { version: 2 } } });
+    expect((await fetch(`${dev.backend.url}/__dev/users/u-9999/client-data`)).status).toBe(404);
+  });
+
   it.each([
     ['a stale checksum', { checksum: '0', firstName: 'X' }, 400, 'RACE_CONDITION'],
     ['no checksum', { firstName: 'X' }, 400, 'RACE_CONDITION'],

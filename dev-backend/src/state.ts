@@ -58,6 +58,44 @@ export const DEMO_REGISTERED_EMAIL = 'ada@example.com';
 /** An address with no account: signing in with it creates one. */
 export const DEMO_NEW_EMAIL = 'newcomer@example.com';
 
+/** Every step of the app's guided tour, in its first version. */
+const TOUR_STEP_KEYS = [
+  'home',
+  'inviteFriends',
+  'team',
+  'earningVrelStart',
+  'earningVrelSeeMore',
+  'news',
+  'profile',
+  'nickname',
+  'stats',
+  'help',
+  'walletCard',
+  'earningCard',
+  'engagementCard',
+  'balanceHistory',
+  'profileCard',
+  'referralsCard',
+  'adoptionCard',
+  'achievements',
+  'allowContacts',
+  'contactsList',
+  'referrals',
+  'earnings',
+  'segmentedControlTeam',
+  'activeUsers',
+  'ping',
+  'newsReadMore',
+  'releasedNews',
+  'profileHiddenData',
+];
+
+// ada and grace have been through the whole tour, so that it shows to nobody but a journey about it.
+const tourSeen = () => Object.fromEntries(TOUR_STEP_KEYS.map((key) => [key, { version: 1 }]));
+
+/** A registered user who has finished registration but has not seen the guided tour. */
+export const DEMO_TOUR_EMAIL = 'mary@example.com';
+
 const SEED_USERS: readonly DevUser[] = [
   {
     id: 'u-0001',
@@ -76,7 +114,7 @@ const SEED_USERS: readonly DevUser[] = [
     miningBlockchainAccountAddress: DEMO_PAYOUT_ADDRESS,
     checksum: '1',
     profilePictureUrl: DEFAULT_PROFILE_PICTURE,
-    clientData: { registrationProcessFinalizedSteps: ['vrelBonus'] },
+    clientData: { registrationProcessFinalizedSteps: ['vrelBonus'], walkthroughProgress: tourSeen() },
     role: 'user',
   },
   {
@@ -95,7 +133,7 @@ const SEED_USERS: readonly DevUser[] = [
     hiddenProfileElements: [],
     checksum: '1',
     profilePictureUrl: DEFAULT_PROFILE_PICTURE,
-    clientData: { registrationProcessFinalizedSteps: ['vrelBonus'] },
+    clientData: { registrationProcessFinalizedSteps: ['vrelBonus'], walkthroughProgress: tourSeen() },
     role: 'admin',
   },
   {
@@ -117,6 +155,25 @@ const SEED_USERS: readonly DevUser[] = [
     checksum: '1',
     profilePictureUrl: DEFAULT_PROFILE_PICTURE,
     clientData: {},
+    role: 'user',
+  },
+  {
+    id: 'u-0004',
+    email: DEMO_TOUR_EMAIL,
+    username: 'mary.somerville',
+    firstName: 'Mary',
+    lastName: 'Somerville',
+    country: 'GB',
+    city: 'Edinburgh',
+    language: 'en',
+    referredBy: 'u-0001',
+    createdAt: '2026-11-02T09:15:00.000Z',
+    t1ReferralCount: 0,
+    verified: false,
+    hiddenProfileElements: [],
+    checksum: '1',
+    profilePictureUrl: DEFAULT_PROFILE_PICTURE,
+    clientData: { registrationProcessFinalizedSteps: ['vrelBonus'] },
     role: 'user',
   },
 ];

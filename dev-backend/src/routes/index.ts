@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { balanceHistoryRoutes } from './balanceHistory';
 import { boostRoutes } from './boost';
 import { devRoutes } from './dev';
+import { devClientDataRoutes } from './devClientData';
 import { devLanguageRoutes } from './devLanguage';
 import { devProfilePrivacyRoutes } from './devProfilePrivacy';
 import { devPromptRoutes } from './devPrompts';
@@ -29,6 +30,7 @@ import { userUpdateRoutes } from './userUpdates';
 // The one route table. Reads live under /v1r and writes under /v1w, as the app's two base addresses.
 export const routes: readonly Route[] = [
   ...devRoutes,
+  ...devClientDataRoutes,
   ...devLanguageRoutes,
   ...devProfilePrivacyRoutes,
   ...devPromptRoutes,

@@ -1,3 +1,7 @@
+import { fork } from 'redux-saga/effects';
+
 import type { Watcher } from '@/core/actions';
 
-export const walkthroughWatchers: readonly Watcher[] = [];
+import { showWalkthroughSaga } from './showWalkthroughSaga';
+
+export const walkthroughWatchers: readonly Watcher[] = [fork(showWalkthroughSaga)];

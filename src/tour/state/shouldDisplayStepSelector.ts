@@ -1,15 +1,8 @@
 import { userSelector } from '@/account';
 
-import { WALKTHROUGH_STEPS } from '../steps/WALKTHROUGH_STEPS';
 import { isStepDue } from './isStepDue';
+import { stepVersion } from './stepVersion';
 import type { WalkthroughRootState } from './walkthroughRootState';
-
-let versions: ReadonlyMap<string, number> | undefined;
-
-function stepVersion(stepKey: string): number {
-  versions ??= new Map(WALKTHROUGH_STEPS.map((step) => [step.key, step.version]));
-  return versions.get(stepKey) ?? 0;
-}
 
 /**
  * Whether the user has yet to see this version of the step: a key in no table never is, and without a user or a
