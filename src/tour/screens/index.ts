@@ -34,6 +34,7 @@ export { EyeIcon } from '../icons/EyeIcon';
 export { NewsIcon } from '../icons/NewsIcon';
 export { UpdateIcon } from '../icons/UpdateIcon';
 export { ListIcon } from '../icons/ListIcon';
+export { NextArrowIcon } from '../icons/NextArrowIcon';
 export {
   WalkthroughElementContainer,
   type WalkthroughElementContainerProps,
