@@ -43,7 +43,7 @@ export function StepCircle({
         {IS_NEW_DESIGN_ENABLED ? (
           <WalkthroughBg width={CIRCLE_DIAMETER} height={CIRCLE_DIAMETER} />
         ) : (
-          <Image source={Images.backgrounds.walkthroughBg} style={styles.picture} resizeMode="contain" />
+          <Image source={Images.backgrounds.walkthroughBg} style={styles.picture} resizeMode="cover" />
         )}
       </View>
       <View style={styles.row}>
@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     width: CIRCLE_DIAMETER,
     height: CIRCLE_DIAMETER,
   },
-  picture: { width: CIRCLE_DIAMETER, height: CIRCLE_DIAMETER },
+  // The bitmap is a screen-sized picture: its rounded corners cut the bubble out of it.
+  picture: { width: CIRCLE_DIAMETER, height: CIRCLE_DIAMETER, borderRadius: CIRCLE_DIAMETER / 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginEnd: rem(12) },
   title: { ...font(20, 25, 'bold', 'white'), flexShrink: 1 },

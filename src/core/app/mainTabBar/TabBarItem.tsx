@@ -35,8 +35,10 @@ export function TabBarItem({ state, descriptors, navigation, index, name, button
     if (routeKey !== undefined) navigation.emit({ type: 'tabLongPress', target: routeKey });
   }, [navigation, routeKey]);
 
+  const accessibilityLabel = options?.tabBarAccessibilityLabel ?? options?.title;
   const { onElementLayout, elementRef } = useTabBarWalkthrough({
     tabName: name,
+    accessibilityLabel,
     onPress,
     onLongPress,
     icon: options?.tabBarIcon?.({ focused: true, color: COLORS.white, size: ICON_SIZE }),
@@ -53,7 +55,7 @@ export function TabBarItem({ state, descriptors, navigation, index, name, button
           icon={
             <View style={iconStyle}>{options?.tabBarIcon?.({ focused: isFocused, color: '', size: ICON_SIZE })}</View>
           }
-          tabBarAccessibilityLabel={options?.tabBarAccessibilityLabel ?? options?.title}
+          tabBarAccessibilityLabel={accessibilityLabel}
           tabBarTestID={options?.tabBarButtonTestID}
           onPress={onPress}
           onLongPress={onLongPress}

@@ -13,6 +13,8 @@ export interface TabBarWalkthroughOptions {
   onPress: () => void;
   onLongPress: () => void;
   icon: ReactNode;
+  /** The tab button's name, which its copy carries too. */
+  accessibilityLabel?: string;
 }
 
 // The tour explains three of the tabs; Tasks has no step.
@@ -23,7 +25,13 @@ const STEPS: Readonly<Record<string, { readonly stepKey: string; readonly iconSt
 };
 
 /** Offers a tab button to the guided tour on every layout, with a highlighted copy that lies exactly over it. */
-export function useTabBarWalkthrough({ tabName, onPress, onLongPress, icon }: TabBarWalkthroughOptions) {
+export function useTabBarWalkthrough({
+  tabName,
+  onPress,
+  onLongPress,
+  icon,
+  accessibilityLabel,
+}: TabBarWalkthroughOptions) {
   const elementRef = useRef<View>(null);
   const { setWalkthroughElementData } = useSetWalkthroughElementData();
   const step = STEPS[tabName];
@@ -42,6 +50,7 @@ export function useTabBarWalkthrough({ tabName, onPress, onLongPress, icon }: Ta
             <View style={{ width, height, marginStart }}>
               <TabBarIcon
                 isFocused
+                tabBarAccessibilityLabel={accessibilityLabel}
                 onPress={onPress}
                 onLongPress={onLongPress}
                 icon={
@@ -55,7 +64,7 @@ export function useTabBarWalkthrough({ tabName, onPress, onLongPress, icon }: Ta
         },
       });
     },
-    [step, setWalkthroughElementData, onPress, onLongPress, icon],
+    [step, setWalkthroughElementData, onPress, onLongPress, icon, accessibilityLabel],
   );
 
   return { onElementLayout, elementRef };
