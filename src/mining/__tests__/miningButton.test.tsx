@@ -253,7 +253,15 @@ describe('marking a state seen after a race', () => {
 
 describe('the mining button in the tour', () => {
   it('offers the start step at layout while inactive, the see-more step at once after; the copy restarts the tour', async () => {
+    // The tour's own flow waits: no social pop-up has been dealt with on this device.
+    const socials = { nextSocialTimestamp: '0', socialsToShow: '[]', _persist: '{"version":1}' };
+    fakes.keyValueStorage.items.set('persist:socials', JSON.stringify(socials));
     const app = await signedInMiningApp();
+    // ada as if she had not been through the tour.
+    const user = app.store.getState().account.user;
+    act(() => {
+      if (user) app.store.dispatch(AccountActions.GET_ACCOUNT.SUCCESS.create({ ...user, clientData: {} }));
+    });
     await inState(app, { miningSession: null });
     const elements = () => app.store.getState().walkthrough.stepElements;
     expect(elements().earningVrelStart).toBeUndefined();

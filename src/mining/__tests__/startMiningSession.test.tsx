@@ -65,6 +65,8 @@ describe('a start that the back end accepts', () => {
 
     expect(clientData(app)).toEqual({
       registrationProcessFinalizedSteps: ['vrelBonus'],
+      // Her tour, as the back end seeds it.
+      walkthroughProgress: expect.objectContaining({ home: { version: 1 } }),
       miningStateTooltipSeen: ['active'],
       rate: { ...rate, firstMiningDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/) },
     });
