@@ -26,6 +26,8 @@ export function AnimatedTextField({ animatedValue, toText, defaultValue, style, 
       // Kept out of reach of readers and of the focus order: its owner names the value.
       aria-hidden
       focusable={false}
+      // In the browser a field that is not disabled is a control, also inside a button, however it is hidden.
+      aria-disabled
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       underlineColorAndroid="transparent"

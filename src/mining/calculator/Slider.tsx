@@ -1,6 +1,6 @@
 import type { SliderProps } from '@react-native-community/slider';
 import NativeSlider, { type SliderValueEvent } from '@react-native-community/slider/dist/RNCSliderNativeComponent';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS, rem } from '@/ui';
@@ -49,7 +49,15 @@ export const Slider = memo(function Slider({
   upperLimit,
   ...props
 }: SliderViewProps) {
-  const reportValue = valueOf(onValueChange);
+  // The browser's slider names no value of its own: it is told the one it shows, which only there redraws this.
+  const [webValue, setWebValue] = useState(props.value ?? minimumValue);
+  const reportValue = (event: SliderValueEvent): void => {
+    if (IS_WEB) setWebValue(event.nativeEvent.value);
+    onValueChange?.(event.nativeEvent.value);
+  };
+  const webAria = IS_WEB
+    ? { 'aria-valuemin': minimumValue, 'aria-valuemax': maximumValue, 'aria-valuenow': webValue }
+    : {};
   return (
     <View style={[styles.box, style]}>
       <View style={styles.backdrop} pointerEvents="none" />
@@ -59,6 +67,7 @@ export const Slider = memo(function Slider({
         thumbTintColor={COLORS.shamrock}
         tapToSeek
         {...WEB_LOOK}
+        {...webAria}
         {...props}
         minimumValue={minimumValue}
         maximumValue={maximumValue}

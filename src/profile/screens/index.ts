@@ -1,6 +1,28 @@
 // The feature's screens and the components that other screens show. Only the signed-in navigators and other
 // screens import this, so none of it loads before the signed-out first screen.
 export { Profile } from './Profile';
+export { useUserData } from '../profileScreen/useUserData';
+export { type FetchDataOptions, useFetchData } from '../profileScreen/useFetchData';
+export { type OnRefreshOptions, useOnRefresh } from '../profileScreen/useOnRefresh';
+export { NotFound } from '../profileScreen/NotFound';
+export { AvatarHeader, type AvatarHeaderProps } from '../header/AvatarHeader';
+export { StaticContainer, type StaticContainerProps } from '../header/StaticContainer';
+export { UserInfo, type UserInfoProps } from '../header/UserInfo';
+export { DynamicContainer, type DynamicContainerProps } from '../header/DynamicContainer';
+export { useOnLayout } from '../header/useOnLayout';
+export { useAnimatedStyles } from '../header/useAnimatedStyles';
+export { useUserContactDetails } from '../header/useUserContactDetails';
+export { headerCollapse, type HeaderCollapse } from '../header/headerCollapse';
+export { type HeaderWidths, titleShift } from '../header/titleShift';
+export { profileSnapPoints, sheetCornerRadius, staticShift, staticTravel } from '../header/sheetLayout';
+export {
+  AVATAR_SIZE,
+  MAX_SCROLL,
+  SCROLL_STEP_1,
+  STATIC_CONTENT_TOP_OFFSET,
+  USER_INFO_HEIGHT,
+  VERIFIED_SIZE,
+} from '../header/headerSizes';
 export { Roles, type RolesParams } from '../roles/rolesScreen/Roles';
 export { Badges, type BadgesParams } from '../badges/list/Badges';
 export { Tasks } from '../tasks/tab/Tasks';

@@ -32,6 +32,7 @@ export {
   BottomSheet,
   BottomSheetFlatList,
   type BottomSheetFlatListMethods,
+  BottomSheetScrollView,
   type BottomSheetProps,
   BottomSheetSectionList,
   type ScrollEventsHandlersHookType,

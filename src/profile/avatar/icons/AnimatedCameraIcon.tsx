@@ -6,33 +6,36 @@ import { COLORS } from '@/ui';
 
 import { CAMERA_BODY_PATH, CAMERA_LENS, CAMERA_STROKE_WIDTH } from './cameraDrawing';
 
-const AnimatedSvg = Animated.createAnimatedComponent(Svg);
-
 export interface AnimatedCameraIconProps {
   width?: number;
   height?: number;
   /** May be an animated style, applied on the UI thread. */
-  style?: ComponentProps<typeof AnimatedSvg>['style'];
+  style?: ComponentProps<typeof Animated.View>['style'];
 }
 
-/** The camera icon as an animated drawing, in the dark primary colour. */
+/**
+ * The camera icon in the dark primary colour, in an animated holder: the browser's drawing element cannot take
+ * the updates of an animated style itself (it fails on the nested style lists they carry).
+ */
 export function AnimatedCameraIcon({ width = 20, height = 20, style }: AnimatedCameraIconProps) {
   return (
-    <AnimatedSvg width={width} height={height} viewBox="0 0 20 20" fill="none" style={style}>
-      <Path
-        d={CAMERA_BODY_PATH}
-        stroke={COLORS.primaryDark}
-        strokeWidth={CAMERA_STROKE_WIDTH}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Circle
-        {...CAMERA_LENS}
-        stroke={COLORS.primaryDark}
-        strokeWidth={CAMERA_STROKE_WIDTH}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </AnimatedSvg>
+    <Animated.View style={[{ width, height }, style]}>
+      <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
+        <Path
+          d={CAMERA_BODY_PATH}
+          stroke={COLORS.primaryDark}
+          strokeWidth={CAMERA_STROKE_WIDTH}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Circle
+          {...CAMERA_LENS}
+          stroke={COLORS.primaryDark}
+          strokeWidth={CAMERA_STROKE_WIDTH}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Animated.View>
   );
 }
