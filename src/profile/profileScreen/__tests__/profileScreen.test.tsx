@@ -4,6 +4,7 @@ import MockBottomSheet from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-reanimated';
 
@@ -126,8 +127,12 @@ describe('the pull on the profile’s sheet', () => {
     const { store, actions } = await createSignedInStore();
     const index = makeMutable(0);
     const pull: { translateY?: SharedValue<number> } = {};
+    const report = (translateY: SharedValue<number>) => {
+      pull.translateY = translateY;
+    };
     function Host() {
-      pull.translateY = useOnRefresh({ animatedIndex: index, userId: GRACE, isOwner: false }).translateY;
+      const { translateY } = useOnRefresh({ animatedIndex: index, userId: GRACE, isOwner: false });
+      useEffect(() => report(translateY), [translateY]);
       return null;
     }
     render(
