@@ -33,6 +33,28 @@ async function waitForTitleOpacity(page: Page, wanted: number): Promise<void> {
   }
 }
 
+/**
+ * Waits until the sheet's top edge meets the bottom of the user info (at rest) or of the header (risen): the sheet
+ * animates to a new place when the frame it was measured in changes.
+ */
+async function sheetAt(page: Page, place: 'rest' | 'top'): Promise<void> {
+  await page.waitForFunction(
+    (edge) => {
+      const bottomOf = (testId: string) =>
+        Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
+          .map((element) => element.getBoundingClientRect())
+          .find((box) => box.width > 0)?.bottom;
+      const sheet = Array.from(document.querySelectorAll('[data-testid="profile-sheet"]'))
+        .map((element) => element.getBoundingClientRect())
+        .find((box) => box.width > 0);
+      const wanted = bottomOf(edge);
+      return !!sheet && wanted !== undefined && Math.abs(sheet.top - wanted) < 2;
+    },
+    place === 'rest' ? 'UserInfo' : 'AvatarHeader',
+    { timeout: 10_000 },
+  );
+}
+
 /** Drags the profile's sheet by `dy` pixels with the mouse, from the badges' section title, and lets go. */
 async function dragSheet(page: Page, dy: number): Promise<void> {
   const section = await page.getByTestId('BadgesSection').boundingBox();
@@ -84,16 +106,17 @@ test('the own profile collapses with its sheet, offers the eye button once somet
   if ((await profile.getByTestId('ShowPrivacyActionButton').count()) !== 0) throw new Error('the eye button shows');
   if ((await profile.getByRole('button', { name: 'Back' }).count()) !== 0) throw new Error('a back button shows');
   await waitForTitleOpacity(page, 0);
+  await sheetAt(page, 'rest');
   await screenshot('expanded');
   await ctx.checkAccessibility('the own profile');
 
   await dragSheet(page, -400);
   await waitForTitleOpacity(page, 1);
-  await page.waitForTimeout(500);
+  await sheetAt(page, 'top');
   await screenshot('collapsed');
   await dragSheet(page, 400);
   await waitForTitleOpacity(page, 0);
-  await page.waitForTimeout(500);
+  await sheetAt(page, 'rest');
   await screenshot('expanded-again');
 
   // Hidden from another device: the next start reads the account afresh.
@@ -102,6 +125,7 @@ test('the own profile collapses with its sheet, offers the eye button once somet
   await waitForTestId(page, 'Home');
   await page.getByTestId('ProfileTab').click();
   await profile.getByTestId('ShowPrivacyActionButton').waitFor(SHOWS);
+  await sheetAt(page, 'rest');
   await screenshot('eye-button');
 
   await openProfileLink(ctx, 'userId=u-0002', 'UserProfile');
@@ -113,6 +137,7 @@ test('the own profile collapses with its sheet, offers the eye button once somet
     if ((await visited.getByTestId(owners).count()) !== 0) throw new Error(`a visitor sees ${owners}`);
   }
   await headerPicture(page, 'default-profile-picture');
+  await sheetAt(page, 'rest');
   await screenshot('visitor');
   await ctx.checkAccessibility('another user’s profile');
 
@@ -123,6 +148,7 @@ test('the own profile collapses with its sheet, offers the eye button once somet
   await visited.getByText("Oops, we couldn't find this user.").waitFor(SHOWS);
   await visited.getByTestId('profile-not-found-picture').waitFor(SHOWS);
   if ((await visited.getByTestId('profile-header-title').count()) !== 0) throw new Error('a title shows');
+  await sheetAt(page, 'rest');
   await screenshot('not-found');
 });
 

@@ -11,6 +11,12 @@ import { getCurrentRouteSync, navigate, navigationReadyResolver, navigationRef }
 import { MainNavigator } from '@/core/app/mainNavigator/MainNavigator';
 import { delayPost, idle, requestsTo, signInApp, startApp, until, withDevBackend } from './support';
 
+// The profile's sheet: the real one cannot run here.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
 withDevBackend();
 
 const NEW_EMAIL = 'ada@new.example.com';

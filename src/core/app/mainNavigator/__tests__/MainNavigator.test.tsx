@@ -9,6 +9,12 @@ import { WalkthroughActions, type WalkthroughElementData } from '@/tour';
 
 import { MainNavigator } from '../MainNavigator';
 
+// The profile's sheet: the real one cannot run here.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
 const { SET_ACTIVE_TAB } = ActiveTabActions;
 const { SET_WALKTHROUGH_STEP_ELEMENT_DATA } = WalkthroughActions;
 

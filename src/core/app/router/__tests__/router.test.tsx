@@ -13,6 +13,12 @@ import { registeredUser } from '../../../../account/__tests__/registeredUser';
 import { AppShell } from '../AppShell';
 import { FIRST_SCREEN_FACES } from '../FIRST_SCREEN_FACES';
 
+// The profile's sheet: the real one cannot run here.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
 const { APP_INITIALIZED, UPDATE_SPLASH_VISIBLE_STATE } = AppCommonActions;
 const { SET_CURRENT_ROUTE_NAME } = RoutingActions;
 
