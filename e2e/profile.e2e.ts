@@ -40,15 +40,14 @@ async function waitForTitleOpacity(page: Page, wanted: number): Promise<void> {
 async function sheetAt(page: Page, place: 'rest' | 'top'): Promise<void> {
   await page.waitForFunction(
     (edge) => {
-      const bottomOf = (testId: string) =>
+      // Only boxes of the screen on show: a screen below keeps its own, with no size. (No named functions in
+      // here: the test's compiler would name them through a helper that the page does not have.)
+      const [sheet, wanted] = ['profile-sheet', edge].map((testId) =>
         Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
           .map((element) => element.getBoundingClientRect())
-          .find((box) => box.width > 0)?.bottom;
-      const sheet = Array.from(document.querySelectorAll('[data-testid="profile-sheet"]'))
-        .map((element) => element.getBoundingClientRect())
-        .find((box) => box.width > 0);
-      const wanted = bottomOf(edge);
-      return !!sheet && wanted !== undefined && Math.abs(sheet.top - wanted) < 2;
+          .find((box) => box.width > 0),
+      );
+      return !!sheet && !!wanted && Math.abs(sheet.top - wanted.bottom) < 2;
     },
     place === 'rest' ? 'UserInfo' : 'AvatarHeader',
     { timeout: 10_000 },
@@ -164,6 +163,8 @@ test('the owner changes the profile picture from the gallery and deletes it; the
   const picture = await landscapeJpeg(page);
   await page.getByTestId('EditAvatarButton').click();
   await page.getByText('Photo gallery', { exact: true }).waitFor(SHOWS);
+  // Once the sheet has slid in.
+  await page.waitForTimeout(600);
   await screenshot('action-sheet');
   const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
   await page.getByText('Photo gallery', { exact: true }).click();
@@ -191,5 +192,6 @@ test('the owner changes the profile picture from the gallery and deletes it; the
   await waitForTestId(page, 'MyProfile');
   await page.getByText('Edit profile photo', { exact: true }).waitFor(SHOWS);
   await page.getByText('Photo gallery', { exact: true }).waitFor(SHOWS);
+  await page.waitForTimeout(600);
   await screenshot('task-opens-the-change');
 });
