@@ -7,12 +7,12 @@ export const ar: PartialCatalogue = {
     page1: {
       title: 'مرحبًا بك في [[:project]]',
       description:
-        '[[:bold]][[:project]][[/:bold]] يصنعه مستخدمون مثلك. ابدأ الآن، واكتشف بنقرة فرصًا جديدة، وشاهد إلى أين تأخذك الرحلة.',
+        '[[:bold]][[:project]][[/:bold]] يصنعه مستخدمون مثلك. ابدأ الآن، وانطلق بنقراتك نحو فرص جديدة، وشاهد إلى أين تأخذك الرحلة.',
     },
     page3: {
       title: 'جزء من شبكة Pelor',
       description_part2:
-        '[[:project]] مشروع أُطلق ضمن Pelor Startup Program، ويستفيد من دعم حاضنتها وخبرتها ومجتمعها النابض بالحياة.',
+        '[[:project]] مشروع أُطلق ضمن Pelor Startup Program، ويستفيد من دعم حاضنته وخبرتها ومجتمعها النابض بالحياة.',
     },
     page4: {
       title: 'انقر يوميًا – ابقَ على تواصل',
@@ -21,11 +21,11 @@ export const ar: PartialCatalogue = {
     },
     page5: {
       title: 'ادعُ واربح',
-      description: 'ادعُ أصدقاءك ويحصل كل منكما على مكافأة %25 على معدل الربح.',
+      description: 'ادعُ أصدقاءك لتحصل أنت وكل صديق منهم على مكافأة %25 على معدل الربح.',
     },
     page6: {
       title: 'ابقَ على اطلاع',
-      description_part1: 'تدوم كل جلسة بعد تسجيل الحضور 24 ساعة.',
+      description_part1: 'تدوم كل جلسة تسجيل حضور 24 ساعة.',
       description_part2: 'فعّل الإشعارات – سنذكرك عندما يحين وقت النقر مجددًا.',
       not_now: 'ليس الآن',
     },
@@ -108,8 +108,9 @@ export const ar: PartialCatalogue = {
     title: 'من دعاك؟',
     description: 'أدخل اسم المستخدم الخاص بالصديق الذي دعاك للانضمام إلى فريقه.',
     inputPlaceholder: 'اسم مستخدم من دعاك',
-    dontHaveInvitationCode: 'ليس لديك رمز دعوة؟ عندما يدعوك صديق يحصل كل منكما على مكافأة %25.',
-    dontHaveCodeTip: 'اطلب من صديق يستخدم التطبيق بالفعل اسم المستخدم الخاص به، أو ابحث عن واحد في قنوات مجتمعنا.',
+    dontHaveInvitationCode: 'ليس لديك رمز دعوة؟ عندما يدعوك صديق، يحصل كل منكما على مكافأة %25.',
+    dontHaveCodeTip:
+      'اطلب من صديق يستخدم التطبيق بالفعل اسم المستخدم الخاص به، أو اعثر على اسم مستخدم في قنوات مجتمعنا.',
   },
   errors: {
     multiple_accounts:
@@ -119,8 +120,8 @@ export const ar: PartialCatalogue = {
     email_already_taken: 'البريد الإلكتروني مستخدم بالفعل.',
     phone_number_already_taken: 'رقم الهاتف مستخدم بالفعل.',
     invalid_validation_code: 'الرمز غير صحيح، يُرجى المحاولة مجددًا!',
-    validation_expired: 'انتهت صلاحية التحقق',
-    validation_not_found: 'لم يُعثر على التحقق',
+    validation_expired: 'انتهت صلاحية طلب التحقق',
+    validation_not_found: 'لم يُعثر على طلب التحقق',
     invalid_email: 'البريد الإلكتروني غير صالح.',
     invalid_phone: 'رقم الهاتف غير صالح.',
     user_not_found: 'لم يُعثر على المستخدم.',
@@ -148,7 +149,7 @@ export const ar: PartialCatalogue = {
       title: 'دوري',
     },
     mining_calculator: 'حاسبة التعدين',
-    invite_friends_engage: 'ادعُ أصدقاءك إلى فريقك وذكرهم بتسجيل الحضور كل يوم لرفع معدل ربحك.',
+    invite_friends_engage: 'ادعُ أصدقاءك إلى فريقك وذكّرهم بتسجيل الحضور كل يوم لرفع معدل ربحك.',
     global_rank: 'الترتيب العالمي',
     data_is_hidden: 'البيانات مخفية',
     not_found: {
@@ -279,7 +280,7 @@ export const ar: PartialCatalogue = {
     privacy_description: 'تعرف على كيفية تعاملنا مع بياناتك',
     feedback_title: 'إرسال ملاحظات',
     feedback_description: 'أخبرنا برأيك أو أبلغ عن مشكلة',
-    invite_title: 'ادعُ أصدقاءك',
+    invite_title: 'دعوة الأصدقاء',
     invite_description: 'اربح المزيد من [[:coin]] بدعوة أصدقائك.',
     delete_title: 'حذف الحساب',
     delete_description: 'احذف حسابك وبياناتك نهائيًا',
@@ -328,7 +329,7 @@ export const ar: PartialCatalogue = {
         },
         system: {
           title: 'النظام',
-          description: 'تلقَ إشعارات مهمة حول تطبيق [[:project]].',
+          description: 'تلقَّ إشعارات مهمة حول تطبيق [[:project]].',
         },
       },
     },
@@ -371,7 +372,7 @@ export const ar: PartialCatalogue = {
   },
   users: {
     ping: 'تنبيه',
-    friends: '[[:logo]] من الأصدقاء',
+    friends: 'أصدقاء [[:logo]]',
     team: 'الفريق',
     referralType: {
       team: 'أعضاء الفريق',
@@ -383,7 +384,7 @@ export const ar: PartialCatalogue = {
     country: 'البلد',
     city: 'المدينة',
     title: 'المعلومات الشخصية',
-    email: 'بريد إلكتروني',
+    email: 'البريد الإلكتروني',
     username: 'اسم المستخدم',
   },
   username: {
@@ -413,10 +414,10 @@ export const ar: PartialCatalogue = {
     days_short: 'يوم',
   },
   news: {
-    news_feed: 'آخر الأخبار',
+    news_feed: 'موجز الأخبار',
     read_more: 'اقرأ المزيد',
     no_more_news: 'هذا آخر خبر في موجز الأخبار.',
-    views: '{{viewsCount}} مشاهدة',
+    views: 'المشاهدات: {{viewsCount}}',
   },
   search: {
     empty: 'ابحث عن جهات الاتصال وأصدقاء [[:project]] وأعضاء مجتمعك المصغر.',
@@ -433,14 +434,14 @@ export const ar: PartialCatalogue = {
   },
   invite_friend: {
     button_title: 'ادعُ صديقًا',
-    description: 'صديقك ليس على [[:project]] بعد. أرسل إليه دعوة!',
+    description: 'لم ينضم صديقك إلى [[:project]] بعد. أرسل إليه دعوة!',
   },
   balance_history: {
     title: 'سجل الرصيد',
     wallet: 'المحفظة',
     blockchain: 'البلوكتشين',
-    wallet_update_interval: 'يُحدث كل يوم',
-    blockchain_update_interval: 'يُحدث كل 28 يومًا',
+    wallet_update_interval: 'يتجدد كل يوم',
+    blockchain_update_interval: 'يتجدد كل 28 يومًا',
     list_end_label: 'هذا آخر إدخال في سجل الرصيد.',
     no_data: 'لا توجد بيانات لعرضها في الفترة المحددة.',
   },
@@ -501,7 +502,7 @@ export const ar: PartialCatalogue = {
     resend_time_label: 'رمز جديد متاح بعد ',
   },
   coin_bonus: {
-    title: 'مكافأة الترحيب',
+    title: 'مكافأتك الترحيبية',
     description: 'لقد فتحت للتو أول [[:value]] [[:logo]] من عملاتك! لفتة صغيرة لنقول إننا نؤمن بك!',
     balance_label: 'رصيدك',
   },
@@ -579,7 +580,7 @@ export const ar: PartialCatalogue = {
       },
       ping: {
         title: 'تنبيه',
-        description: 'ذكر عضوًا غير نشط في فريقك بتسجيل حضوره عبر تنبيه.',
+        description: 'ذكّر عضوًا غير نشط في فريقك بتسجيل حضوره عبر تنبيه.',
       },
     },
     home: {
@@ -590,7 +591,7 @@ export const ar: PartialCatalogue = {
       },
       invite: {
         title: 'ادعُ أصدقاءك',
-        description: 'ادعُ أصدقاءك ويحصل كل منكما على مكافأة %25 على معدل الربح.',
+        description: 'ادعُ أصدقاءك لتحصل أنت وكل صديق منهم على مكافأة %25 على معدل الربح.',
       },
       news: {
         title: 'الأخبار',
@@ -646,7 +647,7 @@ export const ar: PartialCatalogue = {
       },
       balancehistory: {
         title: 'سجل الرصيد',
-        description: 'هنا تجد رصيدك الحالي من [[:coin]] في محفظتك المحلية. يُحدث سجل رصيد المحفظة المحلية كل يوم.',
+        description: 'هنا تجد رصيدك الحالي من [[:coin]] في محفظتك المحلية. يتجدد سجل رصيد المحفظة المحلية كل يوم.',
       },
       achievements: {
         title: 'الإنجازات',
@@ -752,7 +753,7 @@ export const ar: PartialCatalogue = {
     header: 'التحقق بالوجه',
     title: 'التحقق عبر KYC',
     description:
-      'التحقق من الوجه مطلوب لتأكيد هويتك وحسابك في [[:project]] Token. تضمن هذه الخطوة وصولًا آمنًا وسلسًا إلى منصتنا.\n\nأكد هويتك اليوم لرحلة سلسة مع [[:project]] Token!',
+      'التحقق بالوجه مطلوب لتأكيد هويتك وحسابك في [[:project]] Token. تضمن هذه الخطوة وصولًا آمنًا وسلسًا إلى منصتنا.\n\nأكد هويتك اليوم لرحلة سلسة مع [[:project]] Token!',
     consent: 'أوافق على [[:link]]شروط وأحكام KYC الخاصة بـ [[:project]][[/:link]].',
     confirmation:
       'ستكون الهوية التي تتحقق منها الهوية الوحيدة المرتبطة بهذا الحساب، ولا يمكن تغييرها لاحقًا. هل تريد المتابعة؟',
