@@ -33,6 +33,7 @@ jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushM
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/memory'));
 jest.mock('@/platform/sms', () => jest.requireActual('@/platform/sms/memory'));
+jest.mock('@/platform/softInputMode', () => jest.requireActual('@/platform/softInputMode/memory'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/memory'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
 jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/memory'));

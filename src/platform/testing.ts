@@ -33,6 +33,7 @@ import { qrScannerFake } from './qrScanner/memory';
 import { secureStorageFake } from './secureStorage/memory';
 import { shareFake } from './share/memory';
 import { smsFake } from './sms/memory';
+import { softInputModeFake } from './softInputMode/memory';
 import { soundFake } from './sound/memory';
 import { storeReviewFake } from './storeReview/memory';
 import { storeVersionFake } from './storeVersion/memory';
@@ -73,6 +74,7 @@ export const fakes = {
   secureStorage: secureStorageFake,
   share: shareFake,
   sms: smsFake,
+  softInputMode: softInputModeFake,
   sound: soundFake,
   storeReview: storeReviewFake,
   storeVersion: storeVersionFake,
