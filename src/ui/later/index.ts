@@ -34,6 +34,7 @@ export {
   type BottomSheetFlatListMethods,
   BottomSheetScrollView,
   type BottomSheetProps,
+  type BottomSheetRef,
   BottomSheetSectionList,
   type ScrollEventsHandlersHookType,
   useBottomSheetInternal,

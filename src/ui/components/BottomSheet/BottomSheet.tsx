@@ -9,10 +9,13 @@ export * from '@gorhom/bottom-sheet';
 
 type SnapPoints = NonNullable<GorhomBottomSheetProps['snapPoints']>;
 
+/** The sheet's moves: to a snap-point index (`snapToIndex`) or to a height (`snapToPosition`). */
+export type BottomSheetRef = ComponentRef<typeof GorhomBottomSheet>;
+
 export type BottomSheetProps = GorhomBottomSheetProps & {
   /** Device units; numeric snap points below it are raised to it. 0 leaves them as they are. */
   minHeight?: number;
-  ref?: Ref<ComponentRef<typeof GorhomBottomSheet>>;
+  ref?: Ref<BottomSheetRef>;
 };
 
 /**
