@@ -161,19 +161,21 @@ describe('the Team sheet', () => {
     const toIndex = jest.spyOn(MockBottomSheet.prototype, 'snapToIndex');
     const toHeight = jest.spyOn(MockBottomSheet.prototype, 'snapToPosition');
     const { navigation, actions } = await openTeam();
-    const moves = () => toIndex.mock.calls.map(([index]) => `index ${index}`);
-    toIndex.mockClear();
+    const heights = () => toHeight.mock.calls.map(([height]) => height);
+    // It opens at its first height by itself.
+    expect(heights()).toEqual([]);
 
     fireEvent(screen.getByPlaceholderText('Search for users'), 'focus');
     await tick(0);
-    expect(toHeight.mock.calls.map(([height]) => height)).toEqual([690]);
+    expect(heights()).toEqual([690]);
+    // Dragged up meanwhile, it comes back with the keyboard.
     keyboard('Show');
     keyboard('Hide');
-    expect(toHeight.mock.calls.map(([height]) => height)).toEqual([690, 690, 690]);
+    expect(heights()).toEqual([690, 690, 690]);
     actions.length = 0;
     fireEvent.press(screen.getByText('Cancel'));
     await tick(0);
-    expect(moves()).toEqual(['index 0']);
+    expect(heights()).toEqual([690, 690, 690, 622]);
     expect(actions.map(({ type }) => type)).toContain(CollectionActions.SEARCH_USERS.CLEAR.type);
 
     toIndex.mockClear();
@@ -181,7 +183,7 @@ describe('the Team sheet', () => {
       act(() => navigation.navigate('Tabs', { screen: 'Team', params: { snapPoint } } as never));
       await tick(0);
     }
-    expect(moves()).toEqual(['index 1', 'index 0']);
+    expect(toIndex.mock.calls.map(([index]) => index)).toEqual([1, 0]);
   });
 
   it('keeps the keyboard shifting the window while the screen has focus', async () => {

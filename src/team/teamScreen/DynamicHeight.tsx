@@ -40,12 +40,15 @@ export const DynamicHeight = memo(function DynamicHeight({
     [isSearchActive, heights],
   );
 
+  // Moved to a height rather than an index: with the search the list of heights changes in the same redraw, and
+  // the sheet would read the index against the list it had. At mount it already rests at its first height.
   const keyboardShown = useIsKeyboardShown();
-  const searchHeight = heights.search;
+  const restingHeight = isSearchActive ? heights.search : heights.collapsed;
+  const mounted = useRef(false);
   useEffect(() => {
-    if (isSearchActive) sheet.current?.snapToPosition(searchHeight);
-    else sheet.current?.snapToIndex(0);
-  }, [keyboardShown, isSearchActive, searchHeight]);
+    if (mounted.current) sheet.current?.snapToPosition(restingHeight);
+    mounted.current = true;
+  }, [keyboardShown, restingHeight]);
 
   // Only a new value moves the sheet: the tour gives the same one again when it reopens its step.
   const snapPoint = useRoute<TeamRoute>().params?.snapPoint;
@@ -59,6 +62,8 @@ export const DynamicHeight = memo(function DynamicHeight({
       snapPoints={snapPoints}
       index={0}
       animateOnMount={false}
+      // Only the two heights: the results' list would otherwise add one of its own content's height.
+      enableDynamicSizing={false}
       animatedIndex={animatedIndex}
       onChange={onChange}
       handleComponent={null}

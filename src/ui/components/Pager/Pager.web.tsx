@@ -70,9 +70,10 @@ export function Pager({ ref, children, initialPage = 0, onPageSelected, style, t
       onScroll={onScroll}
       onLayout={onLayout}
       style={[styles.fill, style]}
+      contentContainerStyle={styles.grow}
     >
       {children.map((child, page) => (
-        <View key={page} style={{ width }}>
+        <View key={page} style={[styles.fill, { width }]}>
           {child}
         </View>
       ))}
@@ -82,4 +83,7 @@ export function Pager({ ref, children, initialPage = 0, onPageSelected, style, t
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // With these two, a pager of a given height gives its pages that height, as the native pager does, so that a list
+  // on a page scrolls within it instead of growing to its whole length; a pager sized by its pages stays so.
+  grow: { flexGrow: 1 },
 });
