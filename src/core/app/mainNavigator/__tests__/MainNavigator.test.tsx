@@ -9,7 +9,7 @@ import { WalkthroughActions, type WalkthroughElementData } from '@/tour';
 
 import { MainNavigator } from '../MainNavigator';
 
-// The profile's sheet: the real one cannot run here.
+// The profile's and the Team tab's sheets: the real one cannot run here.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
