@@ -26,6 +26,18 @@ async function expectPage(page: Parameters<typeof documentDirection>[0], lang: s
     throw new Error(`the page is marked ${shownAs.lang} ${shownAs.dir}, not ${lang} ${dir}`);
 }
 
+/** Right to left, the level card's referral count sits at the start (right) of its cell, clear of the rank's. */
+async function expectLevelCardNumbersApart(page: Parameters<typeof documentDirection>[0]): Promise<void> {
+  const referrals = await page.getByTestId('level-card-referrals-count').boundingBox();
+  const rank = await page.getByTestId('level-card-rank-count').boundingBox();
+  const cell = await page.getByTestId('level-card-referrals').boundingBox();
+  if (!referrals || !rank || !cell) throw new Error('the level card is not on screen');
+  if (rank.x + rank.width + 8 > referrals.x)
+    throw new Error(`the rank (${rank.x}+${rank.width}) runs into the referral count at ${referrals.x}`);
+  if (cell.x + cell.width - (referrals.x + referrals.width) > 4)
+    throw new Error('the referral count does not start at the right edge of its cell');
+}
+
 test(
   'a Persian browser restarts once right to left into Persian; an account in Arabic keeps it, one in English turns it',
   async (ctx) => {
@@ -58,6 +70,7 @@ test(
     await expectPage(page, 'ar', 'rtl');
     await page.getByText(shown(ar.home?.wallet?.balance), { exact: true }).waitFor(SHOWS);
     await expectNoClippedText(page);
+    await expectLevelCardNumbersApart(page);
     await screenshot('home-ar');
 
     // The account turns English on another device: the app restarts the page once, left to right.

@@ -105,7 +105,9 @@ export function LevelCard({ ref, sharedIsCollapsed, onLayout }: LevelCardProps) 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
   values: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 'auto' },
-  cell: { justifyContent: 'flex-end', borderWidth: 1, borderColor: 'transparent' },
+  // Label and number hug the cell's start: stretched, their left-aligned text would put the two numbers side by side
+  // in the middle of the card under right to left.
+  cell: { justifyContent: 'flex-end', alignItems: 'flex-start', borderWidth: 1, borderColor: 'transparent' },
   referrals: { width: '40%' },
   label: { ...font(10, 13, 'regular', 'white'), opacity: 0.5 },
   number: { ...font(24, 30, 'bold', 'white'), marginTop: rem(4) },
