@@ -7,7 +7,7 @@ export const fa: PartialCatalogue = {
     page1: {
       title: 'به [[:project]] خوش آمدید',
       description:
-        '[[:bold]][[:project]][[/:bold]] را کاربرانی مثل شما می\u200Cسازند. وارد شوید، با هر ضربه به فرصت\u200Cهای تازه نزدیک\u200Cتر شوید و ببینید این مسیر شما را به کجا می\u200Cبرد.',
+        '[[:bold]][[:project]][[/:bold]] را کاربرانی مثل شما می\u200Cسازند. شروع کنید، با هر ضربه به فرصت\u200Cهای تازه نزدیک\u200Cتر شوید و ببینید این مسیر شما را به کجا می\u200Cبرد.',
     },
     page3: {
       title: 'بخشی از شبکه Pelor',
@@ -25,7 +25,7 @@ export const fa: PartialCatalogue = {
     },
     page6: {
       title: 'باخبر بمانید',
-      description_part1: 'هر جلسه بعد از اعلام حضور 24 ساعت طول می\u200Cکشد.',
+      description_part1: 'هر جلسه اعلام حضور 24 ساعت طول می\u200Cکشد.',
       description_part2: 'اعلان\u200Cها را روشن کنید – وقتی زمان ضربه بعدی برسد به شما یادآوری می\u200Cکنیم.',
       not_now: 'الان نه',
     },
@@ -122,7 +122,7 @@ export const fa: PartialCatalogue = {
     phone_number_already_taken: 'این شماره تلفن قبلاً ثبت شده است.',
     invalid_validation_code: 'کد نامعتبر است، لطفاً دوباره تلاش کنید!',
     validation_expired: 'مهلت تأیید تمام شده است',
-    validation_not_found: 'تأیید پیدا نشد',
+    validation_not_found: 'درخواست تأیید پیدا نشد',
     invalid_email: 'ایمیل نامعتبر است.',
     invalid_phone: 'شماره تلفن نامعتبر است.',
     user_not_found: 'کاربر پیدا نشد.',
@@ -131,7 +131,7 @@ export const fa: PartialCatalogue = {
     code_expired: 'مهلت کد تمام شده است، لطفاً کد جدیدی درخواست کنید.',
     too_many_requests: 'درخواست\u200Cها بیش از حد است، لطفاً بعداً دوباره تلاش کنید.',
     network_error_title: 'اتصال اینترنت برقرار نیست',
-    network_error_message: 'دستگاه شما به هیچ اینترنت فعالی متصل نیست.',
+    network_error_message: 'دستگاه شما هیچ اتصال فعالی به اینترنت ندارد.',
     unknown_error: 'خطایی رخ داد، لطفاً بعداً دوباره تلاش کنید.',
     general_error_title: 'ای وای!',
     general_error_message: 'به نظر می\u200Cرسد مشکلی پیش آمده است. تیم ما همین حالا در حال رفع آن است.',
@@ -279,13 +279,13 @@ export const fa: PartialCatalogue = {
     terms_title: 'شرایط خدمات',
     terms_description: 'قوانین استفاده از برنامه را بخوانید',
     privacy_title: 'سیاست حریم خصوصی',
-    privacy_description: 'ببینید با اطلاعات شما چه می\u200Cکنیم',
+    privacy_description: 'بدانید با اطلاعات شما چگونه رفتار می\u200Cکنیم',
     feedback_title: 'ارسال بازخورد',
     feedback_description: 'نظرتان را بگویید یا مشکلی را گزارش دهید',
     invite_title: 'دعوت از دوستان',
     invite_description: 'با دعوت از دوستانتان [[:coin]] بیشتری به دست آورید.',
     delete_title: 'حذف حساب',
-    delete_description: 'حساب و اطلاعاتتان برای همیشه حذف شود',
+    delete_description: 'حساب و اطلاعاتتان را برای همیشه حذف کنید',
     delete_confirmation_title: 'حسابتان حذف شود؟',
     delete_confirmation_yes: 'بله، حذف شود',
     logout_title: 'خروج',
@@ -319,7 +319,7 @@ export const fa: PartialCatalogue = {
         },
         micro_community: {
           title: 'جامعه کوچک',
-          description: 'تازه\u200Cها درباره افراد تیم شما.',
+          description: 'خبرهای تازه درباره افراد تیم شما.',
         },
         daily_bonus: {
           title: 'پاداش روزانه',
@@ -369,9 +369,9 @@ export const fa: PartialCatalogue = {
       '🚀 آماده\u200Cای بازی\u200Cات را به سطح بالاتر ببری؟ در Varnholt به من بپیوند – جایی که مهارت ضربه\u200Cزدنت از تو یک قهرمان می\u200Cسازد! 🌌\n💰 ثبت\u200Cنام کن و فقط برای پیوستن {{amount}} توکن KRELD بگیر. مثل پیدا کردن گنجی پنهان در کهکشانی بی\u200Cکران است! ✨',
     share_subject: 'در [[:project]] به تیم من بپیوند',
     description:
-      'خبر را پخش کنید و دوستانتان را دعوت کنید. به ازای هر زیرمجموعه تازه {{amount}} [[:logo]] به دست می\u200Cآورید.',
+      'به همه خبر بدهید و دوستانتان را دعوت کنید. به ازای هر زیرمجموعه تازه {{amount}} [[:logo]] به دست می\u200Cآورید.',
     share: 'اشتراک\u200Cگذاری',
-    invite_on_telegram: 'دعوت در تلگرام',
+    invite_on_telegram: 'دعوت از طریق تلگرام',
   },
   users: {
     ping: 'یادآوری',
@@ -417,9 +417,9 @@ export const fa: PartialCatalogue = {
     days_short: 'روز',
   },
   news: {
-    news_feed: 'خبرنامه',
+    news_feed: 'اخبار',
     read_more: 'بیشتر بخوانید',
-    no_more_news: 'این آخرین مطلب خبرنامه است.',
+    no_more_news: 'این آخرین مطلب فهرست اخبار است.',
     views: '{{viewsCount}} بازدید',
   },
   search: {
@@ -451,7 +451,7 @@ export const fa: PartialCatalogue = {
   pop_up: {
     update_now: 'همین حالا به\u200Cروز کنید',
     please_update: 'به\u200Cروزرسانی',
-    update_now_text: 'نسخه تازه\u200Cای از برنامه آمده است. لطفاً برای ادامه استفاده آن را به\u200Cروز کنید.',
+    update_now_text: 'نسخه تازه\u200Cای از برنامه در دسترس است. لطفاً برای ادامه استفاده، آن را به\u200Cروز کنید.',
     you_are_up_to_date: 'برنامه شما به\u200Cروز است',
     up_to_date_text: 'شما اکنون از تازه\u200Cترین نسخه برنامه استفاده می\u200Cکنید.',
     resurrection: 'احیا',
@@ -507,7 +507,7 @@ export const fa: PartialCatalogue = {
   },
   coin_bonus: {
     title: 'پاداش خوش\u200Cآمدگویی شما',
-    description: 'نخستین [[:value]] [[:logo]] سکه خود را باز کردید! هدیه\u200Cای کوچک تا بدانید به شما باور داریم!',
+    description: 'نخستین [[:value]] [[:logo]] سکه خود را به دست آوردید! هدیه\u200Cای کوچک تا بدانید به شما باور داریم!',
     balance_label: 'موجودی شما',
   },
   country_select: {
@@ -523,7 +523,7 @@ export const fa: PartialCatalogue = {
     ambassador: {
       title: 'سفیر',
       subtitle: 'شما جامعه را بزرگ می\u200Cکنید',
-      description: 'خبر را پخش کنید، تیمتان را بسازید و به رشد جامعه کمک کنید.',
+      description: 'به همه خبر بدهید، تیمتان را بسازید و به رشد جامعه کمک کنید.',
     },
   },
   date_select: {
@@ -545,7 +545,7 @@ export const fa: PartialCatalogue = {
       hidden_data: {
         title: 'اطلاعات پنهان',
         description:
-          'اینجا ضربه بزنید تا نمایه\u200Cتان را همان\u200Cطور که دیگران می\u200Cبینند ببینید، با اطلاعات پنهان\u200Cشده\u200Cتان پوشیده.',
+          'اینجا ضربه بزنید تا نمایه\u200Cتان را همان\u200Cطور که دیگران می\u200Cبینند ببینید، یعنی بدون اطلاعاتی که پنهان کرده\u200Cاید.',
       },
     },
     news: {
@@ -577,16 +577,17 @@ export const fa: PartialCatalogue = {
       },
       earnings: {
         title: 'درآمدها',
-        description: 'اینجا می\u200Cبینید تیمتان تا امروز چقدر برایتان درآمد داشته است.',
+        description: 'اینجا می\u200Cبینید تیمتان تاکنون چقدر برایتان درآمد آورده است.',
       },
       segmented_control_tier_one: {
         title: 'تیم',
         description:
-          'اینجا فهرست زیرمجموعه\u200Cهایتان را می\u200Cبینید. به ازای هر دوستی که هم\u200Cزمان با شما اعلام حضور کند، ۲۵٪ اضافه بر نرخ درآمد پایه فعلی\u200Cتان در سطح فراگیری کنونی می\u200Cگیرید. [[:link]]بیشتر بخوانید[[/:link]]',
+          'اینجا فهرست زیرمجموعه\u200Cهایتان را می\u200Cبینید. به ازای هر دوستی که هم\u200Cزمان با شما اعلام حضور کند، ۲۵٪ پاداش اضافه روی نرخ درآمد پایه سطح فراگیری فعلی\u200Cتان می\u200Cگیرید. [[:link]]بیشتر بخوانید[[/:link]]',
       },
       active_users: {
         title: 'کاربران فعال',
-        description: 'این اعضای تیم همین حالا اعلام حضور کرده\u200Cاند. هر کدام نرخ درآمد شما را بالا می\u200Cبرند.',
+        description:
+          'این اعضای تیم هم\u200Cاکنون در جلسه اعلام حضور هستند. هر یک از آن\u200Cها نرخ درآمد شما را بالا می\u200Cبرد.',
       },
       ping: {
         title: 'یادآوری',
@@ -627,7 +628,7 @@ export const fa: PartialCatalogue = {
       help: {
         title: 'راهنما',
         description:
-          'سؤالی دارید؟ پایگاه دانش ما را ببینید. اگر آنچه را می\u200Cخواهید پیدا نکردید، بی\u200Cدرنگ از طریق {{email}} با ما تماس بگیرید.',
+          'سؤالی دارید؟ پایگاه دانش ما را ببینید. اگر آنچه را می\u200Cخواهید پیدا نکردید، با خیال راحت از طریق {{email}} با ما تماس بگیرید.',
       },
       wallet: {
         title: 'کیف پول',
@@ -708,17 +709,17 @@ export const fa: PartialCatalogue = {
     level_number: 'سطح {{number}}',
     choose_level_screen: {
       title: 'حساب خود را ارتقا دهید',
-      desc: 'می\u200Cتوانید نرخ درآمد [[:project]] خود را تقویت کنید، زمان جلسه را افزایش دهید و slashing را حذف کنید. چند سطح برای انتخاب در زیر هست.',
+      desc: 'می\u200Cتوانید نرخ درآمد [[:project]] خود را تقویت کنید، زمان جلسه را افزایش دهید و slashing را حذف کنید. در زیر چند سطح برای انتخاب وجود دارد.',
       choose_level: 'انتخاب سطح',
       price: 'قیمت',
       bonus: 'توکن\u200Cهای [[:coin]]',
       session_length: 'مدت جلسه',
       limit_referrals: 'سقف زیرمجموعه',
-      no_slashing: 'دیگر کسر موجودی نیست',
+      no_slashing: 'بدون کسر موجودی',
       unlimited_referrals: 'نامحدود',
     },
     pending_payment_screen: {
-      title: 'پرداخت در انتظار',
+      title: 'در انتظار پرداخت',
       desc: 'برای تکمیل ارتقا، لطفاً مبلغ [[:accent]]دقیق[[/:accent]] VREL زیر را از طریق شبکه BNB Smart Chain، Ethereum یا Arbitrum بفرستید.',
       total_price: 'قیمت کل',
       address_hidden: 'نشانی مقصد',
@@ -766,7 +767,7 @@ export const fa: PartialCatalogue = {
     title: 'احراز هویت KYC',
     description:
       'احراز چهره برای تأیید هویت شما و حساب [[:project]] Token شما لازم است. این مرحله دسترسی امن و روان به سکوی ما را تضمین می\u200Cکند.\n\nهمین امروز هویت خود را تأیید کنید تا سفری روان با [[:project]] Token داشته باشید!',
-    consent: 'من با [[:project]] [[:link]]شرایط و ضوابط KYC[[/:link]] موافقم.',
+    consent: 'من با [[:link]]شرایط و ضوابط KYC [[:project]][[/:link]] موافقم.',
     confirmation:
       'هویتی که تأیید می\u200Cکنید تنها هویت مرتبط با این حساب خواهد بود و بعداً قابل تغییر نیست. می\u200Cخواهید ادامه دهید؟',
     auth_status: {
@@ -807,7 +808,7 @@ export const fa: PartialCatalogue = {
         },
       },
       tooltips: {
-        tap_to_copy: 'برای کپی ضربه بزنید',
+        tap_to_copy: 'برای کپی متن ضربه بزنید',
         copied: 'کپی شد',
       },
       pop_up: {
@@ -842,7 +843,7 @@ export const fa: PartialCatalogue = {
         description: 'نتوانستیم پست شما را تأیید کنیم. لطفاً دستورالعمل را بررسی کنید و دوباره تلاش کنید.',
       },
       error_try_later: {
-        title: 'بعداً تلاش کنید',
+        title: 'بعداً دوباره تلاش کنید',
         description: 'نتوانستیم تأیید را کامل کنیم. می\u200Cتوانید 7 روز دیگر دوباره تلاش کنید.',
       },
     },
@@ -879,7 +880,7 @@ export const fa: PartialCatalogue = {
     team_limit: 'سقف تیم',
     boost_appeal: {
       title: 'درآمدتان را تقویت کنید',
-      text: 'با ارتقای حساب [[:project]] خود می\u200Cتوانید درآمدتان را افزایش دهید و امکانات تازه\u200Cای باز کنید.',
+      text: 'با ارتقای حساب [[:project]] خود می\u200Cتوانید درآمدتان را افزایش دهید و به امکانات تازه\u200Cای دسترسی پیدا کنید.',
       button: 'همین حالا ارتقا دهید',
     },
     boost_bonus: 'پاداش تقویت',
