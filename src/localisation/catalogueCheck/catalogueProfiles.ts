@@ -160,6 +160,8 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       { key: 'welcome.page5.description', contains: '25%' },
       { key: 'whoInvitedYou.dontHaveInvitationCode', contains: '25%' },
       { key: 'search.loading', endsWith: '…' },
+      // The owner follows what it owns: the product name closes the linked terms, not the words before them.
+      PROJECT_IN_CONSENT_LINK,
     ],
     invisibles: [insideWord(ZWNJ)],
     // Fathatan is the one vowel mark; the Latin comma, question mark and hyphen never stand.
