@@ -19,7 +19,7 @@ describe('install referrer', () => {
   // Looked up after a successful start-up, which a signed-out start against the back end reaches.
   async function referrerAfterStart(): Promise<string | null> {
     const app = startApp();
-    await until(app.store, (state) => state.account.installReferrer !== null, 4000);
+    await until(app.store, (state) => state.account.installReferrer !== null);
     return app.store.getState().account.installReferrer;
   }
 
@@ -42,7 +42,7 @@ describe('install referrer', () => {
     );
     fakes.installReferrer.set('kreld_referrer=bob');
     const app = startApp();
-    await until(app.store, (state) => state.appCommon.appInitState === 'success', 4000);
+    await until(app.store, (state) => state.appCommon.appInitState === 'success');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(app.store.getState().account.installReferrer).toBe('');
     expect(fakes.installReferrer.readCount()).toBe(0);

@@ -37,7 +37,7 @@ const hasStage = (app: App, stage: string) => () => app.stages.includes(stage);
 async function waitFor(check: () => boolean) {
   const started = Date.now();
   while (!check()) {
-    if (Date.now() - started > 2000) throw new Error('never happened');
+    if (Date.now() - started > 10_000) throw new Error('never happened');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }

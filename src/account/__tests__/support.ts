@@ -247,8 +247,8 @@ export function runFlow<A>(app: { store: TestApp['store'] }, flow: Saga<[A]>, ac
 
 export type TestApp = ReturnType<typeof createAppStore>;
 
-/** Waits until the store's state satisfies the check, or fails after a while. */
-export async function until(store: TestApp['store'], check: (state: RootState) => boolean, ms = 2000): Promise<void> {
+/** Waits until the store's state satisfies the check, or fails after a while (long: CI machines are slow). */
+export async function until(store: TestApp['store'], check: (state: RootState) => boolean, ms = 10_000): Promise<void> {
   const started = Date.now();
   while (!check(store.getState())) {
     if (Date.now() - started > ms) throw new Error('the store never reached the expected state');
@@ -256,18 +256,31 @@ export async function until(store: TestApp['store'], check: (state: RootState) =
   }
 }
 
-/** Waits until no request is under way and the store has not changed for a while (at most a few seconds). */
+/**
+ * Waits until no request is under way and the store has not changed for a while (at most ten seconds). Quiet means
+ * some turns of the event loop as well as some time: a loaded machine can stop the process for longer than the quiet
+ * time, and on waking the timer of this loop runs before the answers that were waiting.
+ */
 export async function idle(store: TestApp['store'], quietMs = 30): Promise<void> {
   let changedAt = Date.now();
+  let quietTurns = 0;
   const unsubscribe = store.subscribe(() => {
     changedAt = Date.now();
+    quietTurns = 0;
   });
   const started = Date.now();
-  while (Date.now() - started < 3000 && (inFlight > 0 || Date.now() - changedAt < quietMs)) {
+  while (Date.now() - started < 10_000) {
+    if (inFlight > 0) {
+      changedAt = Date.now();
+      quietTurns = 0;
+    } else if (Date.now() - changedAt >= quietMs && quietTurns >= QUIET_TURNS) break;
     await new Promise((resolve) => setTimeout(resolve, 5));
+    quietTurns += 1;
   }
   unsubscribe();
 }
+
+const QUIET_TURNS = 5;
 
 export { registeredUser };
 

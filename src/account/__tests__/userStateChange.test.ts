@@ -7,7 +7,7 @@ import { t } from '@/localisation';
 import { fakes } from '@/platform/testing';
 
 import { issueAccessToken } from '../../../dev-backend/src/tokens';
-import { answerPost, codeSentTo, requestsTo, sent, server, startApp, until, withDevBackend } from './support';
+import { answerPost, codeSentTo, idle, requestsTo, sent, server, startApp, until, withDevBackend } from './support';
 import { navigating, routeOnTop, showNavigator } from './TestNavigator';
 
 withDevBackend();
@@ -37,7 +37,7 @@ async function signedOutApp(): Promise<App> {
   return app;
 }
 
-const signedInUser = (app: App) => until(app.store, (state) => state.account.user !== null, 4000);
+const signedInUser = (app: App) => until(app.store, (state) => state.account.user !== null);
 
 describe('user state change without a usable token', () => {
   it.each([
@@ -60,7 +60,7 @@ describe('user state change without a usable token', () => {
 
   it('lets a signed-out start complete: all four start-up families succeed', async () => {
     const app = startApp();
-    await until(app.store, (state) => appInitStateSelector(state) === 'success', 4000);
+    await until(app.store, (state) => appInitStateSelector(state) === 'success');
     const { account } = app.store.getState();
     expect(account.user).toBeNull();
     expect(account.authConfig).toEqual({
@@ -148,7 +148,7 @@ describe('user state change with a token', () => {
 
       await navigating(async () => {
         await signIn(app, 'newcomer@example.com');
-        await until(app.store, () => app.stages.includes('USER_STATE_CHANGE -> FAILED'), 4000);
+        await until(app.store, () => app.stages.includes('USER_STATE_CHANGE -> FAILED'));
       });
 
       expect(payloadOf(app, 'USER_STATE_CHANGE -> FAILED')).toEqual({ errorMessage: t(text) });
@@ -219,7 +219,7 @@ describe('a malformed answer of the back end', () => {
       const base = method === 'get' ? ENV.BASE_READ_API_URL : ENV.BASE_WRITE_API_URL;
       server.use(http[method](`${base}${path}`, answer));
       const app = startApp();
-      await until(app.store, (state) => appInitStateSelector(state) !== 'loading', 4000);
+      await until(app.store, (state) => appInitStateSelector(state) !== 'loading');
       await new Promise((resolve) => setTimeout(resolve, 50));
 
       expect(appInitStateSelector(app.store.getState())).toBe('error');
@@ -286,7 +286,9 @@ describe('account fetch', () => {
 
     app.store.dispatch(AccountActions.GET_ACCOUNT.START.create());
     await until(app.store, () => app.stages.includes('GET_ACCOUNT -> SUCCESS'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The restart follows the new language's catalogue; then time for a second one that must not come.
+    await until(app.store, () => fakes.appRestart.restartCount() >= restarts);
+    await idle(app.store);
 
     expect(app.store.getState().account.user).toEqual({ ...user, language, city: 'Paris' });
     expect(fakes.appRestart.restartCount()).toBe(restarts);

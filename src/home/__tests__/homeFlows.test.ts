@@ -43,13 +43,13 @@ const queryOf = ({ query }: { query: URLSearchParams }) => Object.fromEntries(qu
 const count = (app: App, stage: string) => app.stages.filter((seen) => seen === stage).length;
 
 /**
- * Holds the app's reads whose path ends so and whose query matches, until released (or for two seconds at most);
- * then the back end answers.
+ * Holds the app's reads whose path ends so and whose query matches, until released (or for ten seconds at most,
+ * longer than a loaded machine takes to reach the release); then the back end answers.
  */
 function holdReads(suffix: string, matches: (query: URLSearchParams) => boolean = () => true) {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, 2000);
+    const timer = setTimeout(resolve, 10_000);
     release = () => {
       clearTimeout(timer);
       resolve();

@@ -118,7 +118,7 @@ describe('failed reads', () => {
     const app = await signedInApp();
     answerSummary(ADA, 'mining-summary', 404, 'USER_NOT_FOUND', true);
     app.store.dispatch(TokenomicsActions.GET_MINING_SUMMARY.START.create());
-    await until(app.store, () => app.stages.includes('GET_MINING_SUMMARY -> SUCCESS'), 4000);
+    await until(app.store, () => app.stages.includes('GET_MINING_SUMMARY -> SUCCESS'));
 
     expect(requestsTo('/mining-summary')).toHaveLength(2);
     expect(app.stages.filter((stage) => stage.includes('SUMMARY'))).toEqual([

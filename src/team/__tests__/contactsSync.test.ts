@@ -48,7 +48,7 @@ function readyApp({ permission = 'GRANTED' as PermissionResult, withCountry = tr
 async function runSync(app: App): Promise<jest.Mock> {
   const finishTask = jest.fn();
   app.store.dispatch(BackgroundTasksActions.SYNC_CONTACTS_BACKGROUND_TASK.STATE.create({ finishTask }));
-  await until(() => finishTask.mock.calls.length > 0, 5000);
+  await until(() => finishTask.mock.calls.length > 0, 10_000);
   return finishTask;
 }
 

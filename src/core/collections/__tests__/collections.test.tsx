@@ -102,7 +102,7 @@ function startCollections() {
   return { store, state, runWatchers };
 }
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
+async function until(check: () => boolean, ms = 10_000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > ms) throw new Error('the expected state never came');

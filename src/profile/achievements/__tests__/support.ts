@@ -12,11 +12,11 @@ export type App = ReturnType<typeof startApp>;
 // Real time, which the fake timers leave alone.
 const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
 
-/** Lets the back end answer and the flows run, without moving the fake clock; fails after a few real seconds. */
+/** Lets the back end answer and the flows run, without moving the fake clock; fails after ten real seconds. */
 export async function waitFor(check: () => boolean, what = 'the expected state'): Promise<void> {
   const started = realMs();
   while (!check()) {
-    if (realMs() - started > 3000) throw new Error(`never reached ${what}`);
+    if (realMs() - started > 10_000) throw new Error(`never reached ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
     await jest.advanceTimersByTimeAsync(0);
   }

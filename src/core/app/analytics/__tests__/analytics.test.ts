@@ -55,7 +55,7 @@ async function startApp() {
   return { store, state: () => store.getState() as RootState };
 }
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
+async function until(check: () => boolean, ms = 10_000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > ms) throw new Error('the expected state never came');

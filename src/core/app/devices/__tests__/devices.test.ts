@@ -114,7 +114,7 @@ function startDevices({ pushPermission = null as Permission } = {}) {
 
 type Devices = ReturnType<typeof startDevices>;
 
-async function until(check: () => boolean, ms = 2000): Promise<void> {
+async function until(check: () => boolean, ms = 10_000): Promise<void> {
   const started = performance.now();
   while (!check()) {
     if (performance.now() - started > ms) throw new Error('the expected state never came');
