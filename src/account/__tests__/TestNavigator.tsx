@@ -5,6 +5,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { getCurrentRouteSync, modalOptions, navigationReadyResolver, navigationRef, screenOptions } from '@/core';
 
+import { letRun } from '../../core/__tests__/frames';
+
 const Stack = createNativeStackNavigator();
 const Empty = () => null;
 
@@ -39,7 +41,7 @@ export async function showNavigator(): Promise<void> {
 export async function navigating(step: () => Promise<unknown>): Promise<void> {
   await act(async () => {
     await step();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await letRun(10);
   });
 }
 

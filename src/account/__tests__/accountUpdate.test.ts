@@ -16,6 +16,7 @@ import { fakes } from '@/platform/testing';
 import { updateAccountSaga } from '../sagas/updateAccountSaga';
 import {
   codeSentTo,
+  idle,
   registeredUser,
   requestsTo,
   runFlow,
@@ -43,7 +44,7 @@ async function signedIn({ stale = false, user = {} as Partial<User> } = {}): Pro
   await until(app.store, (state) => state.account.user?.firstName === 'Ada' && state.account.metadata !== null);
   // And the analytics flows look the inviter up; that request must not fall among the update's own.
   await until(app.store, (state) => referredByIdSelector(state) === registeredUser.referredBy);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await idle(app.store);
   app.store.dispatch(GET_ACCOUNT.SUCCESS.create({ ...registeredUser, checksum: stale ? '0' : '1', ...user }));
   sent.length = 0;
   app.stages.length = 0;

@@ -1,6 +1,6 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { LINKS } from '@/api';
@@ -109,8 +109,7 @@ describe('the Home menu', () => {
   ])('%s opens the %s route once the menu has closed', async (label, route) => {
     const { navigation } = await openMenu();
     fireEvent.press(screen.getByText(label));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
   });
 
   it('opens the knowledge base 100 ms after the menu closes on Help', async () => {

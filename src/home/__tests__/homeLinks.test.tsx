@@ -1,6 +1,6 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LINKS } from '@/api';
 import { fakes } from '@/platform/testing';
@@ -66,8 +66,7 @@ describe('the pages of the product', () => {
       fakes.inAppBrowser.willFail(new Error('a browser is still open'));
       await press(testId);
       // The second try comes 300 ms after the first.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-      expect(fakes.inAppBrowser.opened.map((page) => page.url)).toEqual([url, url, url]);
+      await waitFor(() => expect(fakes.inAppBrowser.opened.map((page) => page.url)).toEqual([url, url, url]));
       expect(fakes.linking.opened).toEqual([]);
     },
   );

@@ -16,13 +16,13 @@ import {
 import { TokenomicsActions } from '@/mining';
 import { AchievementsActions } from '@/profile';
 
+import { frames } from '../../core/__tests__/frames';
 import { REGISTERED_USER, type SignedInStore } from '../../core/app/mainNavigator/__tests__/support';
 import { Overview } from '../components/Overview';
 import { renderHomePart } from './homeScreenHarness';
 
 const T = 400;
 const USER_ID = REGISTERED_USER.id;
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 describe('getActiveOffset', () => {
   it.each([
@@ -141,10 +141,8 @@ describe('the collapsed flag', () => {
     const progress = makeMutable<number>(start);
     render(<Flag progress={progress} />);
     for (const [p, flag] of steps) {
-      await act(async () => {
-        progress.set(p);
-        await new Promise((resolve) => setTimeout(resolve, 40));
-      });
+      act(() => progress.set(p));
+      await frames(40);
       expect([p, shown('flag')]).toEqual([p, flag]);
     }
   });

@@ -1,6 +1,6 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppCommonActions } from '@/core';
@@ -97,21 +97,23 @@ describe('the referrals card', () => {
     ).toEqual([10, 8, 6, 4, 2]);
     const days = within(chart).getAllByTestId(/^referrals-chart-day:[\d-]+$/);
     expect(days.map((column) => within(column).getByText(/\//).props.children)).toEqual(['01/09', '12/02', '12/03']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     const height = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).height;
-    expect(
-      ['2026-12-03', '2026-01-09'].flatMap((date) => [
-        height(`referrals-chart-day:${date}:t1`),
-        height(`referrals-chart-day:${date}:t2`),
-      ]),
-    ).toEqual(['70%', '30%', '0%', '50%']);
+    await waitFor(() =>
+      expect(
+        ['2026-12-03', '2026-01-09'].flatMap((date) => [
+          height(`referrals-chart-day:${date}:t1`),
+          height(`referrals-chart-day:${date}:t2`),
+        ]),
+      ).toEqual(['70%', '30%', '0%', '50%']),
+    );
   });
 
   it('gives flat bars and an axis of zeros when every count is 0', async () => {
     const { store } = await renderHomePart(Overview);
     showCards(store, [day('2026-12-02', 0, 0), day('2026-12-01', 0, 0)]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.getAllByTestId('referrals-chart-axis').map((label) => label.props.children)).toEqual([0, 0, 0, 0, 0]);
+    // The bars start at 0% too: a while for one that would grow.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(getAnimatedStyle(screen.getByTestId('referrals-chart-day:2026-12-01:t1')).height).toBe('0%');
   });
 
@@ -185,8 +187,7 @@ describe('the flip card', () => {
     expect(angle()).toBe(360);
     await scrollTo(T);
     fireEvent.press(screen.getByTestId('referrals-flip-card'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(angle()).toBe(180);
+    await waitFor(() => expect(angle()).toBe(180));
   });
 });
 
@@ -224,7 +225,6 @@ describe('the tour copies', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
     expect(angle('referrals-flip-card-copy')).toBe(360);
     fireEvent.press(screen.getByTestId('referrals-flip-card-copy'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(angle('referrals-flip-card-copy')).toBe(180);
+    await waitFor(() => expect(angle('referrals-flip-card-copy')).toBe(180));
   });
 });

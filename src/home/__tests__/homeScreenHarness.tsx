@@ -12,6 +12,7 @@ import type { HomeParams } from '@/home';
 import { ContextualMenu } from '@/ui';
 
 import { AppFrame, createSignedInStore, REGISTERED_USER } from '../../core/app/mainNavigator/__tests__/support';
+import { frames } from '../../core/__tests__/frames';
 import type { HomeScrollValues } from '../components/HomeScrollValues';
 
 type Routes = {
@@ -72,10 +73,9 @@ export async function renderHomePart(
   }
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   // A few frames pass, so that the UI thread's reactions reach React.
-  const scrollTo = (y: number) =>
-    act(async () => {
-      translateY.set(y);
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
+  const scrollTo = async (y: number) => {
+    act(() => translateY.set(y));
+    await frames(40);
+  };
   return { store, actions, navigation, commits, scrollTo };
 }

@@ -11,6 +11,7 @@ import { referralsFamily } from '@/team';
 import { AppFrame } from '../../core/app/mainNavigator/__tests__/support';
 import {
   backend,
+  holdPages,
   pageRequests,
   referral,
   startTeamApp,
@@ -99,13 +100,14 @@ describe('the Home team strip', () => {
     const { store } = await start();
     await answered(1);
     expect(drawn()).toEqual(['r1']);
-    backend.pageDelayMs = 100;
+    const release = holdPages();
     const list = screen.getByTestId('home-team-list');
     fireEvent(list, 'endReached');
-    await settle();
+    await act(() => until(() => pageRequests().length === 2));
     expect(screen.getByTestId('home-team-loading')).toBeOnTheScreen();
     // A second arrival at the end while the page loads asks nothing.
     fireEvent(list, 'endReached');
+    release();
     await answered(2);
     expect(screen.queryByTestId('home-team-loading')).toBeNull();
     expect(pageRequests().map(({ query }) => query.offset)).toEqual(['0', '20']);

@@ -1,6 +1,6 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Pressable } from 'react-native';
 
@@ -58,9 +58,7 @@ describe('opening an article', () => {
     const app = await withFeed();
     const close = fakes.inAppBrowser.willStayOpen();
     renderOpener(app, { id: 25, url: 'https://news.example/25', viewed: false, language: 'de' });
-    await wait(20);
-
-    expect(fakes.inAppBrowser.opened.map(({ url }) => url)).toEqual(['https://news.example/25']);
+    await waitFor(() => expect(fakes.inAppBrowser.opened.map(({ url }) => url)).toEqual(['https://news.example/25']));
     expect(openEvents()).toEqual([{ name: 'Open_Article', props: { Name: '25' } }]);
     expect(marks()).toEqual([]);
 
@@ -87,7 +85,9 @@ describe('opening an article', () => {
       app,
       absent ? undefined : { id: 24, url: 'https://news.example/24', viewed: wasViewed, language: 'en' },
     );
-    await wait(failures > 0 ? 400 : 50);
+    await waitFor(() => expect(fakes.inAppBrowser.opened).toHaveLength(absent ? 0 : Math.max(1, failures)));
+    // Time for a mark that should not come to be sent.
+    await wait(50);
     expect(marks()).toEqual([]);
     expect(fakes.inAppBrowser.opened).toHaveLength(absent ? 0 : Math.max(1, failures));
     expect(openEvents()).toHaveLength(events);

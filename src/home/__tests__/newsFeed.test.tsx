@@ -14,6 +14,7 @@ import { News, useOnRefresh } from '@/home/screens';
 import { fakes } from '@/platform/testing';
 import { nextSheetPull, sheetPullSignal } from '@/ui/later';
 
+import { frames } from '../../core/__tests__/frames';
 import { AppFrame, createSignedInStore } from '../../core/app/mainNavigator/__tests__/support';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -172,10 +173,8 @@ describe('the pull on the sheet', () => {
       </AppFrame>,
     );
     for (const value of [-0.2, -0.07, -0.2, -0.25, -0.3]) {
-      await act(async () => {
-        index.set(value);
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      act(() => index.set(value));
+      await frames(20);
     }
     expect(fakes.haptics.impacts).toEqual(['light']);
     expect(actions.map(({ type }) => type)).toEqual([

@@ -2,7 +2,7 @@ import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import { NewsActions, type NewsItem } from '@/home';
 import { FeaturedNewsArticle, News } from '@/home/screens';
 import type { ElementMeasurements } from '@/tour';
 
+import { frames } from '../../core/__tests__/frames';
 import {
   AppFrame,
   createSignedInStore,
@@ -90,10 +91,8 @@ describe('the featured header collapse', () => {
       [0.5, -0.5 * DELTA, 0, 15, 20 + (0.2 / 0.7) * 20, 100 + (0.2 / 0.7) * 12, 0.5 * drop],
       [1, -DELTA, 0, 15, 40, 112, drop],
     ] as const) {
-      await act(async () => {
-        index.set(at);
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      act(() => index.set(at));
+      await frames(20);
       const content = getAnimatedStyle(screen.getByTestId('featured-news-content')) as ViewStyle;
       const title = getAnimatedStyle(screen.getByTestId('featured-news-title')) as TextStyle;
       const values = getAnimatedStyle(screen.getByTestId('featured-news-values')) as ViewStyle;
@@ -142,9 +141,8 @@ describe('the news tour steps', () => {
     copy.unmount();
 
     storeFeed(store, [30, 25]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(stepElements(store).releasedNews).not.toBe(releasedNews));
     const renewed = stepElements(store).releasedNews;
-    expect(renewed).not.toBe(releasedNews);
     render(
       <AppFrame store={store}>
         <View>{renewed?.render({ measurements, onNext: () => undefined })}</View>

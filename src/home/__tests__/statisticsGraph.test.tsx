@@ -1,6 +1,6 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -97,7 +97,6 @@ function endOpeningTransition() {
   act(() => (stackScreen?.props as { onAppear: (event: unknown) => void }).onAppear({ nativeEvent: {} }));
 }
 
-const frames = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const row = (index: number) => screen.getByTestId(`bar-graph-row:${index}`);
 const bar = (index: number) => screen.getByTestId(`bar-graph-row:${index}:track:bar`);
 const barStyle = (index: number) => StyleSheet.flatten(bar(index).props.style as never) as Record<string, unknown>;
@@ -160,26 +159,33 @@ describe('the bar graph', () => {
 
   it('keeps the bars out until the opening transition ends, then slides them in once per new length or last value', async () => {
     await renderHomePart(() => <Graph initial={items(5, 1)} />);
-    await frames(400);
-    expect([shift(0), shift(1)]).toEqual([-MAX_WIDTH, -MAX_WIDTH / 5]);
+    // Fake time: a loaded machine would sleep past the middle of a slide.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+      await advance(400);
+      expect([shift(0), shift(1)]).toEqual([-MAX_WIDTH, -MAX_WIDTH / 5]);
 
-    endOpeningTransition();
-    await frames(100);
-    expect(shift(0)).toBeGreaterThan(-MAX_WIDTH);
-    expect(shift(0)).toBeLessThan(0);
-    await frames(300);
-    expect([shift(0), shift(1)]).toEqual([0, 0]);
+      endOpeningTransition();
+      await advance(100);
+      expect(shift(0)).toBeGreaterThan(-MAX_WIDTH);
+      expect(shift(0)).toBeLessThan(0);
+      await advance(300);
+      expect([shift(0), shift(1)]).toEqual([0, 0]);
 
-    // The same length and last value: drawn in place.
-    series.show(items(4, 1));
-    await frames(50);
-    expect(shift(0)).toBe(0);
+      // The same length and last value: drawn in place.
+      series.show(items(4, 1));
+      await advance(50);
+      expect(shift(0)).toBe(0);
 
-    series.show(items(4, 2));
-    await frames(50);
-    expect(shift(1)).toBeLessThan(0);
-    await frames(400);
-    expect(shift(1)).toBe(0);
+      series.show(items(4, 2));
+      await advance(50);
+      expect(shift(1)).toBeLessThan(0);
+      await advance(400);
+      expect(shift(1)).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -221,22 +227,30 @@ describe('the period menu', () => {
     expect(chevronTurn()).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('stats-period-selector:button'));
-    await frames(0);
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'ContextualMenu',
-      params: { coords: { top: 232, right: 375 - 280 - 46 } },
-    });
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'ContextualMenu',
+        params: { coords: { top: 232, right: 375 - 280 - 46 } },
+      }),
+    );
     expect(chevronTurn()).toEqual([{ rotate: '180deg' }]);
     for (const label of ['3 days', '14 days', '30 days', '90 days']) expect(screen.getByText(label)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('30 days'));
-    await frames(0);
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(chevronTurn()).toBeUndefined();
-    expect(chosen).toEqual([]);
-    await frames(120);
-    expect(chosen).toEqual([30]);
-    expect(screen.getByText('30 days')).toBeOnTheScreen();
+    // Fake time for the delay between the menu's closing and the report.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+      fireEvent.press(screen.getByText('30 days'));
+      await advance(0);
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+      expect(chevronTurn()).toBeUndefined();
+      expect(chosen).toEqual([]);
+      await advance(120);
+      expect(chosen).toEqual([30]);
+      expect(screen.getByText('30 days')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AccountActions } from '@/account';
 import { EarningsBoostActions, type MiningBoostLevel } from '@/boost';
@@ -136,8 +136,7 @@ describe('the mining details', () => {
     act(() => void current.store.dispatch(EarningsBoostActions.FETCH_EARNINGS_LEVELS.SUCCESS.create(levels, 0)));
     await openWith(current, running(3600));
     fireEvent.press(screen.getByTestId('boost-bonus'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(currentRoute()?.name).toBe('EarningsBoost');
+    await waitFor(() => expect(currentRoute()?.name).toBe('EarningsBoost'));
   });
 
   it('stack each row in one column outside English, the bonus value on its own line', async () => {

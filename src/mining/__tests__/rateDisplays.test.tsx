@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LINKS } from '@/api';
@@ -74,7 +74,9 @@ describe('the earning card', () => {
     fakes.inAppBrowser.willFail(new Error('no browser'));
     fireEvent.press(screen.getByTestId('mining-rate-info'));
     // The second failure, after the kit's retry, must end quietly.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(fakes.inAppBrowser.opened.map(({ url }) => url)).toEqual([LINKS.BONUSES, LINKS.BONUSES]);
+    await waitFor(() =>
+      expect(fakes.inAppBrowser.opened.map(({ url }) => url)).toEqual([LINKS.BONUSES, LINKS.BONUSES]),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });

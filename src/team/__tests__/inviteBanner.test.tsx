@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -90,8 +90,7 @@ describe('the invite banner', () => {
     expect(screen.getByText('Earn 2,500 KRELD for each friend you invite.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('InviteButton'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(getCurrentRouteSync()?.name).toBe('InviteShare');
+    await waitFor(() => expect(getCurrentRouteSync()?.name).toBe('InviteShare'));
     expect(bannerEvents()).toEqual([{ name: 'Invite_Friends_Banner' }]);
   });
 });

@@ -22,6 +22,8 @@ export interface TeamBackend {
   totals: Partial<Record<ReferralType, number>>;
   /** How long a page takes; a status refuses every page after the first, the other every page. */
   pageDelayMs: number;
+  /** While set, pages wait for it before they are answered (see holdPages). */
+  pagesHeld?: Promise<void>;
   laterPagesStatus?: number;
   allPagesStatus?: number;
   /** How long a ping takes to be answered, and the users whose pings are refused. */
@@ -64,6 +66,7 @@ const server = setupServer(
     const type = query.type as ReferralType;
     const offset = Number(query.offset);
     if (backend.pageDelayMs > 0) await delay(backend.pageDelayMs);
+    await backend.pagesHeld;
     const refusal = backend.allPagesStatus ?? (offset > 0 ? backend.laterPagesStatus : undefined);
     if (refusal !== undefined) return HttpResponse.json({ code: 'REFUSED' }, { status: refusal });
     const list = backend.lists[type];
@@ -141,6 +144,7 @@ export function withTeamBackend(): void {
       lists: { T1: [], CONTACTS: [] },
       totals: {},
       pageDelayMs: 0,
+      pagesHeld: undefined,
       laterPagesStatus: undefined,
       allPagesStatus: undefined,
       pingDelayMs: 100,
@@ -186,8 +190,23 @@ export function startTeamApp() {
 export const pageRequests = (type: ReferralType = 'T1') =>
   backend.requests.filter(({ path, query }) => path.endsWith('/referrals') && query.type === type);
 
+/**
+ * Holds the pages asked for from now on until the returned function is called: for a load that must still run when
+ * the test looks, however slow the machine is.
+ */
+export function holdPages(): () => void {
+  let release!: () => void;
+  backend.pagesHeld = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return () => {
+    backend.pagesHeld = undefined;
+    release();
+  };
+}
+
 /** Waits, on real timers, until the check holds. */
-export async function until(check: () => boolean, ms = 2000): Promise<void> {
+export async function until(check: () => boolean, ms = 10_000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > ms) throw new Error('never happened');

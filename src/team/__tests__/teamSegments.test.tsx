@@ -12,7 +12,7 @@ import { ListItemSkeleton } from '@/ui/later';
 
 import { AppFrame } from '../../core/app/mainNavigator/__tests__/support';
 import { renderInStack } from './renderInStack';
-import { backend, pageRequests, referral, startTeamApp, team, until, withTeamBackend } from './support';
+import { backend, holdPages, pageRequests, referral, startTeamApp, team, until, withTeamBackend } from './support';
 
 jest.mock('@/core/app/sagas/watcherLists', () => ({
   watcherLists: () => jest.requireActual<{ teamWatcherLists: () => unknown }>('./support').teamWatcherLists(),
@@ -107,10 +107,12 @@ describe('the Team list', () => {
     expect(rows()).toBe(20);
 
     // A first page loaded from elsewhere, as the screen's refresh does: no footer, and the end asks nothing.
+    const release = holdPages();
     act(() => void store.dispatch(referralsFamily('T1').START.create({ isInitial: true })));
-    await settle();
+    await act(() => until(() => pageRequests().length === 2));
     endReached();
     expect(screen.queryByTestId('tier-list-loading')).toBeNull();
+    release();
     await loaded(2);
 
     endReached();

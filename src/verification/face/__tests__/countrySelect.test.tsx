@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/core';
 import type { Country } from '@/settings/screens';
@@ -12,7 +12,6 @@ import { currentRoute, settle, signedInMiningApp } from '../../../mining/__tests
 
 withDevBackend();
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const rows = () => screen.queryAllByTestId(/^country:/).map((row) => row.props.testID as string);
 
 async function openPicker() {
@@ -33,6 +32,9 @@ describe('the country picker', () => {
   it('filters in any case anywhere in the name, once the typing has rested', async () => {
     await openPicker();
     expect(screen.getByText('Afghanistan')).toBeTruthy();
+    // Fake time: a loaded machine can sleep past the rest between two real checks.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
     search('G');
     search('GER');
     await wait(300);
@@ -45,13 +47,14 @@ describe('the country picker', () => {
     search('');
     await wait(700);
     expect(screen.getByText('Afghanistan')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('closes before it hands over the tapped country', async () => {
     const picked = await openPicker();
     expect(screen.getByText('+93')).toBeTruthy();
     search('finl');
-    await wait(700);
+    await waitFor(() => expect(rows()).toEqual(['country:FI']));
     fireEvent.press(screen.getByTestId('country:FI'));
     await settle();
     expect(picked.map(({ country }) => country)).toEqual([{ name: 'Finland', isoCode: 'FI', iddCode: '+358' }]);
@@ -72,15 +75,14 @@ describe('the country feed', () => {
     );
     expect(screen.queryByText('+93')).toBeNull();
     search('finl');
-    await wait(700);
+    await waitFor(() => expect(rows()).toEqual(['country:FI']));
     fireEvent.press(screen.getByTestId('country:FI'));
     const marked = () => screen.getByTestId('country:FI').props.accessibilityState?.selected as boolean;
     expect(marked()).toBe(true);
     search('zzz');
-    await wait(700);
-    expect(rows()).toEqual([]);
+    await waitFor(() => expect(rows()).toEqual([]));
     search('FINLAND');
-    await wait(700);
+    await waitFor(() => expect(rows()).toEqual(['country:FI']));
     expect(marked()).toBe(true);
     expect(selected).toEqual(['FI']);
     expect(render(<CountryListItem code="zz" />).toJSON()).toBeNull();

@@ -1,12 +1,11 @@
 // Steps through the face-check wizard on the real main navigator, signed in as Ada against the development back end.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/core';
 
 import { requestsTo } from '../../../account/__tests__/support';
 import { ADA, settle, signedInMiningApp, type MiningApp } from '../../../mining/__tests__/miningStartSupport';
 
-export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 export const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 /** The last of the elements found: the pop-up's, where the screen below has one too. */
@@ -40,7 +39,13 @@ export async function passConsent() {
 }
 
 export async function pickCountry(search: string, isoCode: string) {
+  const rows = () => screen.queryAllByTestId(/^country:/).map(({ props }) => props.testID as string);
+  const unfiltered = rows().join();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), search);
-  await wait(700);
+  // The list filters once the typing has rested.
+  await waitFor(() => {
+    expect(rows().join()).not.toBe(unfiltered);
+    expect(rows()).toContain(`country:${isoCode}`);
+  });
   await tap(screen.getByTestId(`country:${isoCode}`));
 }

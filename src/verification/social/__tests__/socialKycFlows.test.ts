@@ -32,7 +32,6 @@ const VERIFY_URL = `${ENV.BASE_WRITE_API_URL}${VERIFY_PATH}`;
 const POST_ON_X = 'https://x.com/ada_l/status/1234567890';
 const slice = (app: App) => app.store.getState().socialKyc;
 const popUpShown = () => routeOnTop()?.name === 'PopUp';
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function signedIn(): Promise<App> {
   const app = startApp();
@@ -79,10 +78,14 @@ describe('the post verification', () => {
     'refuses %j without a request, after 100 ms, with the invalid-link text',
     async (postUrl) => {
       const app = await signedIn();
+      // Fake time: a loaded machine can sleep past the 100 ms between two real checks.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
       app.store.dispatch(SOCIAL_KYC_VERIFICATION.START.create({ postUrl, socialKycMethod: 'X', kycStep: 3 }));
-      await wait(60);
+      await jest.advanceTimersByTimeAsync(99);
       expect(slice(app).socialKycStatus).toBe('LOADING');
-      await until(app.store, (state) => state.socialKyc.socialKycStatus === 'ERROR');
+      await jest.advanceTimersByTimeAsync(1);
+      jest.useRealTimers();
+      expect(slice(app).socialKycStatus).toBe('ERROR');
       expect(slice(app).socialKycErrorMessage).toBe('Invalid link');
       expect(requestsTo(VERIFY_PATH)).toEqual([]);
       expect(popUpShown()).toBe(false);
