@@ -5,14 +5,17 @@ import { act, render } from '@testing-library/react-native';
 
 import { getCurrentRouteSync, modalOptions, navigationReadyResolver, navigationRef, screenOptions } from '@/core';
 
-import { letRun } from '../../core/__tests__/frames';
+import { letRun } from '../../core/__tests__/letRun';
 
 const Stack = createNativeStackNavigator();
 const Empty = () => null;
 
+// Taken once, at load: bound on a second call, console.warn would be the first call's stand-in, which then calls
+// itself on the next other warning (a loaded machine brings some, such as the store's slow-check notice).
+const warn = console.warn.bind(console);
+
 /** Pop-up parameters carry callbacks and elements by design; the app silences this warning too. */
 export function silenceNavigationParamsWarning(): void {
-  const warn = console.warn.bind(console);
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (!String(message).startsWith('Non-serializable values were found in the navigation state'))
       warn(message, ...rest);
@@ -31,7 +34,7 @@ export async function showNavigator(): Promise<void> {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => letRun(0));
 }
 
 /**

@@ -13,17 +13,12 @@ import {
   updateUser,
 } from '../../account/__tests__/registrationSteps';
 import { idle, registeredUser, withDevBackend } from '../../account/__tests__/support';
+import { silenceNavigationParamsWarning } from '../../account/__tests__/TestNavigator';
 
 withDevBackend();
 
-beforeEach(() => {
-  // The route's callback is a parameter by design; the app silences this warning too.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Non-serializable values were found in the navigation state'))
-      warn(message, ...rest);
-  });
-});
+// The route's callback is a parameter by design.
+beforeEach(silenceNavigationParamsWarning);
 
 const FIELD = 'WhoInvitedYou-input';
 const INVITER = registeredUser.username ?? '';

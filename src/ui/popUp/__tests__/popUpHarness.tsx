@@ -7,18 +7,16 @@ import { BackHandler, Text } from 'react-native';
 import { modalOptions, navigationReadyResolver, navigationRef, screenOptions } from '@/core/navigation';
 import { PopUp } from '@/ui';
 
+import { silenceNavigationParamsWarning } from '../../../account/__tests__/TestNavigator';
+import { letRun } from '../../../core/__tests__/letRun';
+
 const Stack = createNativeStackNavigator();
 
 const Home = () => <Text>Home screen</Text>;
 
 /** Renders the stack and waits until it shows. */
 export async function renderPopUpStack() {
-  // Pop-up parameters carry callbacks and elements by design; the app silences this warning too.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('Non-serializable values were found in the navigation state'))
-      warn(message, ...rest);
-  });
+  silenceNavigationParamsWarning();
   navigationReadyResolver();
   const result = render(
     <NavigationContainer ref={navigationRef}>
@@ -32,7 +30,7 @@ export async function renderPopUpStack() {
   return result;
 }
 
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+export const settle = () => act(() => letRun(10));
 
 /** The keys of the pop-ups on the stack, bottom first. */
 export const popUpKeys = () =>
