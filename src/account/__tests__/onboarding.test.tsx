@@ -18,6 +18,7 @@ import { PermissionsActions, permissionsWatchers } from '@/settings';
 
 import { goToNextStep } from '../screens/goToNextStep';
 import { until } from './support';
+import { letRun } from '../../core/__tests__/letRun';
 
 jest.mock('@/core/app/sagas/watcherLists', () => ({
   watcherLists: () =>
@@ -79,7 +80,7 @@ async function showWelcome({ user = newcomer, push = 'GRANTED', viewed = false }
   return { ...app, requests, viewedBy };
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const flush = () => act(() => letRun(20));
 const routes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 const shownTitles = () => [...TITLES, NOTIFICATIONS_TITLE].filter((title) => screen.queryByText(title) !== null);
 const progress = () => {

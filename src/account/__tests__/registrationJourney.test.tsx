@@ -6,10 +6,11 @@ import { AppShell } from '@/core/app/router/AppShell';
 import { fakes } from '@/platform/testing';
 
 import { idle, registeredUser, signInApp, startApp, until, withDevBackend } from './support';
+import { letRun } from '../../core/__tests__/letRun';
 
 withDevBackend();
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const flush = () => act(() => letRun(20));
 const routes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 
 async function leaveSlides() {

@@ -8,10 +8,11 @@ import { navigationRef } from '@/core/navigation';
 
 import { goToNextStep } from '../screens/goToNextStep';
 import { idle, signInApp, startApp, until } from './support';
+import { letRun } from '../../core/__tests__/letRun';
 
 export const NEWCOMER_EMAIL = 'newcomer@example.com';
 
-export const flush = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export const flush = (ms = 20) => act(() => letRun(ms));
 export const routes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 
 export type RegistrationApp = ReturnType<typeof startApp> & { readonly userId: string };

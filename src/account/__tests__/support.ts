@@ -247,11 +247,14 @@ export function runFlow<A>(app: { store: TestApp['store'] }, flow: Saga<[A]>, ac
 
 export type TestApp = ReturnType<typeof createAppStore>;
 
-/** Waits until the store's state satisfies the check, or fails after a while (long: CI machines are slow). */
+/**
+ * Waits until the store's state satisfies the check, or fails after a while (long: CI machines are slow). This wait
+ * and idle read the performance clock, as a test may stand Date still.
+ */
 export async function until(store: TestApp['store'], check: (state: RootState) => boolean, ms = 10_000): Promise<void> {
-  const started = Date.now();
+  const started = performance.now();
   while (!check(store.getState())) {
-    if (Date.now() - started > ms) throw new Error('the store never reached the expected state');
+    if (performance.now() - started > ms) throw new Error('the store never reached the expected state');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
@@ -262,18 +265,18 @@ export async function until(store: TestApp['store'], check: (state: RootState) =
  * time, and on waking the timer of this loop runs before the answers that were waiting.
  */
 export async function idle(store: TestApp['store'], quietMs = 30): Promise<void> {
-  let changedAt = Date.now();
+  let changedAt = performance.now();
   let quietTurns = 0;
   const unsubscribe = store.subscribe(() => {
-    changedAt = Date.now();
+    changedAt = performance.now();
     quietTurns = 0;
   });
-  const started = Date.now();
-  while (Date.now() - started < 10_000) {
+  const started = performance.now();
+  while (performance.now() - started < 10_000) {
     if (inFlight > 0) {
-      changedAt = Date.now();
+      changedAt = performance.now();
       quietTurns = 0;
-    } else if (Date.now() - changedAt >= quietMs && quietTurns >= QUIET_TURNS) break;
+    } else if (performance.now() - changedAt >= quietMs && quietTurns >= QUIET_TURNS) break;
     await new Promise((resolve) => setTimeout(resolve, 5));
     quietTurns += 1;
   }

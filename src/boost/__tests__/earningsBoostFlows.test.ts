@@ -17,6 +17,7 @@ import {
   withDevBackend,
 } from '../../account/__tests__/support';
 import { navigating, routeOnTop, showNavigator } from '../../account/__tests__/TestNavigator';
+import { letRun } from '../../core/__tests__/letRun';
 
 withDevBackend();
 beforeEach(() => showNavigator());
@@ -36,7 +37,7 @@ const requests = (method: string, suffix: string) =>
 const boost = (app: App) => app.store.getState().earningsBoost;
 const pay = (hash: string, amount: string, network = 'bnb') =>
   devRoute('/__dev/boost-payments', { hash, network, amount });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => letRun(50);
 
 /** Signed in, with the levels that the user state change fetched; nothing recorded yet. */
 async function signedIn(): Promise<App> {

@@ -12,6 +12,7 @@ import { contextualMenuCoords } from '../header/contextualMenuCoords';
 import { GreetingText } from '../header/GreetingText';
 import { HomeHeader } from '../components/HomeHeader';
 import { renderHomePart } from './homeScreenHarness';
+import { letRun } from '../../core/__tests__/letRun';
 
 const T = 300;
 const W = 20;
@@ -90,7 +91,7 @@ describe('the Home menu', () => {
       measurements: { 'home-menu': [0, 0, 24, 24, 300, 50] },
     });
     fireEvent.press(screen.getByTestId('home-menu-button'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => letRun(0));
     return harness;
   }
 

@@ -9,8 +9,9 @@ import { JoinMainnet } from '../home/JoinMainnet';
 import { Roadmap } from '../home/Roadmap';
 import { SocialLinks } from '../home/SocialLinks';
 import { renderHomePart } from './homeScreenHarness';
+import { letRun } from '../../core/__tests__/letRun';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => letRun(0));
 
 async function press(testId: string) {
   fireEvent.press(screen.getByTestId(testId));

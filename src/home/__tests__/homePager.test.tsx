@@ -11,6 +11,7 @@ import { rem } from '@/ui';
 
 import { AppFrame, createSignedInStore, type SignedInStore } from '../../core/app/mainNavigator/__tests__/support';
 import { putSummaries, renderOnScreen } from '../../mining/__tests__/balanceScreen';
+import { letRun } from '../../core/__tests__/letRun';
 
 type Routes = { Home: HomeParams | undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -27,7 +28,7 @@ async function renderHome(initialParams?: HomeParams) {
       </NavigationContainer>
     </AppFrame>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => letRun(0));
   const open = (params: HomeParams) => act(() => navigation.navigate('Home', params));
   return { store, open };
 }

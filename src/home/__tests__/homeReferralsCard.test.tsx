@@ -14,6 +14,7 @@ import { AppFrame, REGISTERED_USER, type SignedInStore } from '../../core/app/ma
 import { Overview } from '../components/Overview';
 import { referralChartScale } from '../referrals/referralChartScale';
 import { renderHomePart } from './homeScreenHarness';
+import { letRun } from '../../core/__tests__/letRun';
 
 const { GET_REFERRALS_HISTORY } = ReferralsActions;
 const T = 400;
@@ -113,7 +114,7 @@ describe('the referrals card', () => {
     showCards(store, [day('2026-12-02', 0, 0), day('2026-12-01', 0, 0)]);
     expect(screen.getAllByTestId('referrals-chart-axis').map((label) => label.props.children)).toEqual([0, 0, 0, 0, 0]);
     // The bars start at 0% too: a while for one that would grow.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => letRun(700));
     expect(getAnimatedStyle(screen.getByTestId('referrals-chart-day:2026-12-01:t1')).height).toBe('0%');
   });
 
@@ -183,7 +184,7 @@ describe('the flip card', () => {
     showCards(store, []);
     await scrollTo(T + SCROLL_HEIGHT);
     fireEvent.press(screen.getByTestId('referrals-flip-card'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => letRun(600));
     expect(angle()).toBe(360);
     await scrollTo(T);
     fireEvent.press(screen.getByTestId('referrals-flip-card'));
@@ -222,7 +223,7 @@ describe('the tour copies', () => {
     );
     expect(historyStarts(actions)).toBe(1);
     expect(screen.UNSAFE_getAllByType(TapIcon)).toHaveLength(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await act(() => letRun(40));
     expect(angle('referrals-flip-card-copy')).toBe(360);
     fireEvent.press(screen.getByTestId('referrals-flip-card-copy'));
     await waitFor(() => expect(angle('referrals-flip-card-copy')).toBe(180));

@@ -13,6 +13,7 @@ import { ContextualMenu } from '@/ui';
 
 import { AppFrame, createSignedInStore, REGISTERED_USER } from '../../core/app/mainNavigator/__tests__/support';
 import { frames } from '../../core/__tests__/frames';
+import { letRun } from '../../core/__tests__/letRun';
 import type { HomeScrollValues } from '../components/HomeScrollValues';
 
 type Routes = {
@@ -71,7 +72,7 @@ export async function renderHomePart(
     const view = screen.getByTestId(testID).parent?.instance as { measure: unknown } | undefined;
     if (view) view.measure = (done: (...answer: Measurement) => void) => done(...measurement);
   }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => letRun(0));
   // A few frames pass, so that the UI thread's reactions reach React.
   const scrollTo = async (y: number) => {
     act(() => translateY.set(y));

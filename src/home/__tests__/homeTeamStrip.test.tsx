@@ -22,6 +22,7 @@ import {
 import { Team } from '../home/Team';
 import { TeamMemberSkeleton } from '../home/TeamMemberSkeleton';
 import { useRtlOnLayoutReady } from '../home/useRtlOnLayoutReady';
+import { letRun } from '../../core/__tests__/letRun';
 
 jest.mock('@/core/app/sagas/watcherLists', () => ({
   watcherLists: () =>
@@ -34,7 +35,7 @@ type Routes = { Home: undefined; TeamTab: undefined; UserProfile: { userId: stri
 const Stack = createNativeStackNavigator<Routes>();
 const Blank = () => null;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => letRun(20));
 
 async function renderStrip() {
   const app = startTeamApp();

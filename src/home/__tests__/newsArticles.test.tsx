@@ -11,6 +11,7 @@ import { type NewsBrowserRecord, NewsArticle, newsAgeText, newsViewsText, useNew
 import { fakes } from '@/platform/testing';
 
 import { AppFrame } from '../../core/app/mainNavigator/__tests__/support';
+import { letRun } from '../../core/__tests__/letRun';
 
 withDevBackend();
 
@@ -29,7 +30,7 @@ async function withFeed(): Promise<App> {
 const marks = () => sent.filter(({ method }) => method === 'PATCH').map(({ path }) => path);
 const openEvents = () => fakes.analytics.events.filter(({ name }) => name === 'Open_Article');
 const viewed = (app: App, id: number) => app.store.getState().news.items[String(id)]?.viewed;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => letRun(ms));
 
 function Opener({ record }: { record?: NewsBrowserRecord }) {
   const { openNewsArticle } = useNewsBrowser(record);

@@ -13,6 +13,7 @@ import { FeaturedNewsArticle, News } from '@/home/screens';
 import type { ElementMeasurements } from '@/tour';
 
 import { frames } from '../../core/__tests__/frames';
+import { letRun } from '../../core/__tests__/letRun';
 import {
   AppFrame,
   createSignedInStore,
@@ -66,7 +67,7 @@ async function renderWithFeed(screenElement: () => ReactElement, user: User = RE
       </NavigationContainer>
     </AppFrame>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => letRun(0));
   return store;
 }
 

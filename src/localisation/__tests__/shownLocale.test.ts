@@ -1,5 +1,6 @@
 import { getLocale, setLocale, t } from '..';
 import { shownLocale } from '../setLocale';
+import { letRun } from '../../core/__tests__/letRun';
 
 jest.mock('../catalogues/de', () => ({ de: { button: { yes: 'Ja' } } }));
 // A chunk that fails to download.
@@ -7,7 +8,7 @@ jest.mock('../catalogues/fr', () => {
   throw new Error('offline');
 });
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settled = () => letRun(0);
 
 afterEach(() => setLocale('en'));
 

@@ -9,6 +9,7 @@ import { calculateMiningRate, MiningCalculator } from '@/mining/screens';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { AppFrame, type SignedInStore } from '../../core/app/mainNavigator/__tests__/support';
+import { letRun } from '../../core/__tests__/letRun';
 
 const level = (maxT1Referrals: number, miningRateBonus = 0): MiningBoostLevel => ({
   vrelPrice: '100',
@@ -59,7 +60,7 @@ function putLevels(store: SignedInStore, levels: MiningBoostLevel[]) {
 /** The real store with every slice, restored, with no flows: what it holds is what the test puts. */
 async function restoredStore() {
   const { store, persistor } = createAppStore({ storage: keyValueStorage, runFlows: false });
-  while (!persistor.getState().bootstrapped) await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+  while (!persistor.getState().bootstrapped) await act(() => letRun(1));
   return store;
 }
 

@@ -51,6 +51,22 @@ const running = (endedAt: number) => ({
 const summaryStarts = (current: MiningApp) =>
   current.stages.filter((stage) => stage === 'GET_MINING_SUMMARY -> START').length;
 const timeLeft = () => screen.getByTestId('mining-info');
+const ALL_BUT_DATE: FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 describe('the mining details', () => {
   it('open once after a start from the tab bar with the time left, and stay closed once closed', async () => {
@@ -95,10 +111,12 @@ describe('the mining details', () => {
 
   it.each([
     [2 * 3600 + 5 * 60 + 7, '2h 5m'],
-    // Half a second to spare for the time the test takes.
+    // Half a second off the whole second, either side.
     [40.5, '40s'],
   ])('with %i seconds left show %s', async (seconds, text) => {
     const current = await app();
+    // Date stands still from here while the timers run on: however slow the machine, the time left stays as set.
+    jest.useFakeTimers({ doNotFake: ALL_BUT_DATE });
     await openWith(current, running(seconds));
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(timeLeft()).toBeOnTheScreen();

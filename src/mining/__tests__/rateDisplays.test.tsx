@@ -8,6 +8,7 @@ import { fakes } from '@/platform/testing';
 import { COLORS, FORCE_LTR_TEXT_CHAR } from '@/ui';
 
 import { putSummaries, renderOnScreen } from './balanceScreen';
+import { letRun } from '../../core/__tests__/letRun';
 
 const rate = () => screen.getByTestId('total-mining-rate');
 const rateColorShown = () =>
@@ -77,6 +78,6 @@ describe('the earning card', () => {
     await waitFor(() =>
       expect(fakes.inAppBrowser.opened.map(({ url }) => url)).toEqual([LINKS.BONUSES, LINKS.BONUSES]),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => letRun(100));
   });
 });

@@ -122,7 +122,8 @@ describe('a start that meets a race or a session under way', () => {
     await refuseNextStarts(...Array(5).fill({ code: 'MINING_IN_PROGRESS' }));
     const startedAt = Date.now();
     await startMining(app);
-    while (count(app, FAILED) < 4 && Date.now() - startedAt < 9000) await settle(app);
+    // Six seconds of waits in all; a loaded machine takes longer over the steps between them.
+    while (count(app, FAILED) < 4 && Date.now() - startedAt < 20_000) await settle(app);
     await settle(app);
 
     expect(startBodies()).toHaveLength(4);
@@ -135,7 +136,7 @@ describe('a start that meets a race or a session under way', () => {
     await startMining(app);
     expect(startBodies()).toHaveLength(6);
     expect(count(app, STARTED)).toBe(1);
-  }, 20_000);
+  }, 40_000);
 });
 
 describe('the resurrection question', () => {

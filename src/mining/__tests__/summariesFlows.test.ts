@@ -15,6 +15,7 @@ import {
   until,
   withDevBackend,
 } from '../../account/__tests__/support';
+import { letRun } from '../../core/__tests__/letRun';
 
 withDevBackend();
 
@@ -28,7 +29,7 @@ const summaryPath = (userId: string, summary: string) => `${ENV.BASE_READ_API_UR
 const summaryRequests = () =>
   sent.filter(({ path }) => SUMMARIES.some((summary) => path.endsWith(`/${summary}`))).map(({ path }) => path);
 const count = (app: App, stage: string) => app.stages.filter((seen) => seen === stage).length;
-const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
+const settle = (ms = 150) => letRun(ms);
 const payloadOf = (app: App, stage: string) => app.payloads[app.stages.lastIndexOf(stage)];
 
 /** A signed-in app whose summaries of the sign-in have arrived, with the record of what it sent emptied. */

@@ -9,6 +9,7 @@ import { createSignedInStore, REGISTERED_USER, renderOneScreen } from '../../cor
 import { stagesOf, withRealTimersAfterEach } from '../../profile/achievements/__tests__/support';
 import { parseMultipart } from '../../../dev-backend/src/routes/userUpdates';
 import { renderProfileParts, until } from '../../profile/__tests__/profilePartsHarness';
+import { letRun } from '../../core/__tests__/letRun';
 
 withDevBackend();
 withRealTimersAfterEach();
@@ -68,7 +69,7 @@ it('changes the language to Arabic only after the confirmation, and restarts rig
 it.each(['EN', 'en'])('marks the current language stored as %s', async (language) => {
   const { store } = await createSignedInStore({ ...REGISTERED_USER, language });
   renderOneScreen(store, 'LanguageSettings', LanguageSettings);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => letRun(0));
   expect(row('en')).toBeChecked();
   expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
 });

@@ -15,6 +15,7 @@ import {
   PermissionsActions,
   permissionsWatchers,
 } from '@/settings';
+import { letRun } from '../../core/__tests__/letRun';
 
 jest.mock('@/core/app/sagas/watcherLists', () => ({
   watcherLists: () =>
@@ -56,7 +57,7 @@ afterEach(() => {
   running = undefined;
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const settle = () => letRun(10);
 
 async function loaded(): Promise<App> {
   const app = started();

@@ -18,6 +18,7 @@ import {
   registerBackgroundMessageHandler,
 } from '@/settings';
 import { COLORS } from '@/ui';
+import { letRun } from '../../core/__tests__/letRun';
 
 jest.mock('@/core/app/sagas/watcherLists', () => ({
   watcherLists: () =>
@@ -53,7 +54,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const settle = () => letRun(10);
 const delayed = (data: Record<string, string>): PushMessage => ({
   data: { type: 'delayed', title: 'Hello', body: 'A delayed one', deeplink: 'vrel://tasks', ...data },
 });

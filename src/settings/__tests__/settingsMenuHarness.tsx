@@ -10,6 +10,7 @@ import { PopUp } from '@/ui';
 import { AppFrame, createSignedInStore, REGISTERED_USER } from '../../core/app/mainNavigator/__tests__/support';
 import { Settings } from '../screens/Settings';
 import { VerificationCodePopUp } from '../screens/VerificationCodePopUp';
+import { letRun } from '../../core/__tests__/letRun';
 
 const Stack = createNativeStackNavigator();
 const named = (name: string) =>
@@ -65,7 +66,7 @@ export async function openSettingsMenu({
     </AppFrame>,
   );
   await act(() => navigate('Settings'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => letRun(0));
   return { store, actions };
 }
 

@@ -11,6 +11,7 @@ import { useCoinsAmountForEachInvitedFriend } from '@/team';
 import { InviteButton, InviteShare } from '@/team/screens';
 
 import { startApp, withDevBackend } from '../../account/__tests__/support';
+import { letRun } from '../../core/__tests__/letRun';
 
 withDevBackend();
 
@@ -71,7 +72,7 @@ describe('the invite banner', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => letRun(0));
   }
 
   const bannerEvents = () => fakes.analytics.events.filter(({ name }) => name === 'Invite_Friends_Banner');

@@ -11,9 +11,10 @@ import { fakes } from '@/platform/testing';
 import { InviteShare } from '@/team/screens';
 
 import { createSignedInStore, REGISTERED_USER, renderOneScreen } from '../../core/app/mainNavigator/__tests__/support';
+import { letRun } from '../../core/__tests__/letRun';
 
 const URL = `${LINKS.MAIN}/@${REGISTERED_USER.username}`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => letRun(0));
 const inviteEvents = () => fakes.analytics.events.filter(({ name }) => name === 'Invite');
 
 /** The screen over a signed-in store whose owned boost level adds 25 %. */

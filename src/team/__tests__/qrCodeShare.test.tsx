@@ -7,9 +7,10 @@ import { fakes } from '@/platform/testing';
 import { QRCodeShare } from '@/team/screens';
 
 import { createSignedInStore, REGISTERED_USER, renderOneScreen } from '../../core/app/mainNavigator/__tests__/support';
+import { letRun } from '../../core/__tests__/letRun';
 
 const PICTURE = 'https://example.com/ada.png';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => letRun(0));
 
 async function showQRCodeShare() {
   const { store } = await createSignedInStore({ ...REGISTERED_USER, profilePictureUrl: PICTURE });

@@ -13,6 +13,7 @@ import { ListItemSkeleton } from '@/ui/later';
 import { AppFrame } from '../../core/app/mainNavigator/__tests__/support';
 import { renderInStack } from './renderInStack';
 import { backend, holdPages, pageRequests, referral, startTeamApp, team, until, withTeamBackend } from './support';
+import { letRun } from '../../core/__tests__/letRun';
 
 jest.mock('@/core/app/sagas/watcherLists', () => ({
   watcherLists: () => jest.requireActual<{ teamWatcherLists: () => unknown }>('./support').teamWatcherLists(),
@@ -43,7 +44,7 @@ jest.mock('react-native-pager-view', () => {
 
 withTeamBackend();
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 20) => act(() => letRun(ms));
 
 async function renderFrame() {
   mockTurns.length = 0;

@@ -13,6 +13,7 @@ import { rem } from '@/ui';
 
 import { AppFrame, createSignedInStore } from '../../core/app/mainNavigator/__tests__/support';
 import { referral } from './fixtures';
+import { letRun } from '../../core/__tests__/letRun';
 
 type Routes = { Host: undefined; UserProfile: { userId: string }; PingReferralsPopUp: { userId: string } };
 const Stack = createNativeStackNavigator<Routes>();
@@ -37,7 +38,7 @@ async function renderRows(users: readonly ReferralUser[], element: ReactNode) {
       </NavigationContainer>
     </AppFrame>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => letRun(0));
   return { store, navigation };
 }
 

@@ -12,11 +12,12 @@ import { PopUp, POPUP_KEYS } from '@/ui';
 import { silenceNavigationParamsWarning } from '../../account/__tests__/TestNavigator';
 import { AppFrame, createSignedInStore, type SignedInStore } from '../../core/app/mainNavigator/__tests__/support';
 import { runWatchers } from './runWatchers';
+import { letRun } from '../../core/__tests__/letRun';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => letRun(30));
 const popUpKey = () => {
   const route = navigationRef.getCurrentRoute();
   return route?.name === 'PopUp' ? route.key : null;

@@ -21,6 +21,7 @@ import {
   REGISTERED_USER,
   type SignedInStore,
 } from '../../core/app/mainNavigator/__tests__/support';
+import { letRun } from '../../core/__tests__/letRun';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../ui/popUp/__tests__/backHandlerMock'),
@@ -173,7 +174,7 @@ describe('the invite pop-up', () => {
     const button = screen.getByRole('button', { name: 'Invite on Telegram' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => letRun(0));
 
     expect(store.getState().socials.invitePopUpState).toBe('DONT_SHOW');
     const [shared, ...more] = fakes.share.singles;

@@ -12,8 +12,9 @@ import {
 } from '@/core';
 
 import { rootRoutes, TestNavigator } from './TestNavigator';
+import { letRun } from '../../__tests__/letRun';
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const flush = () => act(() => letRun(10));
 
 // Routes by name only; the navigator gives them keys.
 async function showRoot(names: string[], index: number) {

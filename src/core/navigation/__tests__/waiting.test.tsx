@@ -3,8 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { getCurrentRoute, getCurrentRouteSync, navigate, navigationReadyResolver, removeScreenByName } from '@/core';
 
 import { rootRoutes, TestNavigator } from './TestNavigator';
+import { letRun } from '../../__tests__/letRun';
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const flush = () => act(() => letRun(20));
 
 function track<T>(promise: Promise<T>) {
   const state: { settled: boolean; value?: T } = { settled: false };

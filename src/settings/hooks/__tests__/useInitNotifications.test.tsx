@@ -10,6 +10,7 @@ import { fakes } from '@/platform/testing';
 import { NotificationActions, PermissionsActions } from '@/settings';
 
 import { useInitNotifications } from '../useInitNotifications';
+import { letRun } from '../../../core/__tests__/letRun';
 
 const { GET_NOTIFICATION_SETTINGS, UPDATE_NOTIFICATION_CHANNEL } = NotificationActions;
 const topicCalls = fakes.pushMessaging.topicCalls;
@@ -120,7 +121,7 @@ describe('the push topics', () => {
     const { unmount } = await mounted(...signedIn({ id: 'u-0001', language: 'en' }), pushPermission('GRANTED'));
     unmount();
     expect(takeCalls()).toEqual([...SUBSCRIBE_EN, ...RELEASE_EN]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+    await act(() => letRun(1));
     expect(fakes.crashReporter.recorded.map(({ message }) => message)).toEqual(Array(8).fill('TOO_MANY_TOPICS'));
   });
 });

@@ -9,6 +9,7 @@ import { fakes } from '@/platform/testing';
 import { PushNotificationsActions } from '@/settings';
 
 import { useSubscribeToPushNotifications } from '../useSubscribeToPushNotifications';
+import { letRun } from '../../../core/__tests__/letRun';
 
 const { NOTIFICATION_PRESS, NOTIFICATION_ARRIVE, DATA_MESSAGE_ARRIVE } = PushNotificationsActions;
 const push = fakes.pushMessaging;
@@ -26,7 +27,7 @@ async function mounted() {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(useSubscribeToPushNotifications, { wrapper });
   // The notifications that opened the app are asked for without waiting.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+  await act(() => letRun(1));
   return { ...hook, dispatched };
 }
 

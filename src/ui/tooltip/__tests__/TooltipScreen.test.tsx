@@ -7,6 +7,7 @@ import { BackHandler, Text, type View } from 'react-native';
 import { modalOptions, navigate, navigationReadyResolver, navigationRef, screenOptions } from '@/core/navigation';
 
 import { TooltipScreen, type TooltipParams } from '../TooltipScreen';
+import { letRun } from '../../../core/__tests__/letRun';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../popUp/__tests__/backHandlerMock'),
@@ -14,7 +15,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>Home screen</Text>;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => letRun(10));
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const measuredAt = (x: number, y: number) =>

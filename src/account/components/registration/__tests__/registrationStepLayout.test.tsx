@@ -14,6 +14,7 @@ import { Images, rem } from '@/ui';
 
 import { BigHeader } from '../BigHeader';
 import { FinalizeRegistrationStep } from '../FinalizeRegistrationStep';
+import { letRun } from '../../../../core/__tests__/letRun';
 
 const Stack = createNativeStackNavigator();
 const Earlier = () => null;
@@ -35,7 +36,7 @@ async function show(element: ReactElement) {
       </NavigationContainer>
     </Provider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(() => letRun(10));
 }
 
 const coinLabels = () => screen.queryAllByText(` ${COIN_NAME}`);
@@ -111,7 +112,7 @@ describe('the registration step layout', () => {
   it('does nothing on a back press without a back action', async () => {
     await show(step());
     for (const back of screen.getAllByLabelText('Back')) fireEvent.press(back);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => letRun(10));
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
   });
 });

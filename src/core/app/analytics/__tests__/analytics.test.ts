@@ -15,6 +15,7 @@ import { fakes } from '@/platform/testing';
 
 import { serializableCheck } from '../../store/serializableCheck';
 import { analyticsWatchers } from '../sagas/analyticsWatchers';
+import { letRun } from '../../../__tests__/letRun';
 
 const server = setupServer();
 const running: Task[] = [];
@@ -63,7 +64,7 @@ async function until(check: () => boolean, ms = 10_000): Promise<void> {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const settle = () => letRun(30);
 const events = (name: string) => fakes.analytics.events.filter((event) => event.name === name);
 const user: User = { id: 'u1', username: 'ada', email: 'ada@example.com', language: 'en' };
 

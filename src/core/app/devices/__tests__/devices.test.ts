@@ -17,6 +17,7 @@ import { serializableCheck } from '../../store/serializableCheck';
 import { devicesWatchers } from '../sagas/devicesWatchers';
 import { initDeviceSaga } from '../sagas/initDeviceSaga';
 import { updateDeviceMetadataSaga } from '@/core/devices/sagas/updateDeviceMetadataSaga';
+import { letRun } from '../../../__tests__/letRun';
 
 interface Sent {
   readonly method: string;
@@ -123,7 +124,7 @@ async function until(check: () => boolean, ms = 10_000): Promise<void> {
 }
 
 /** Long enough for a request that was going to be sent to be on the wire. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => letRun(50);
 
 const metadataSends = () => sent.filter(({ path }) => path.endsWith('/metadata'));
 const locationSends = () => sent.filter(({ path }) => path.endsWith('/location'));

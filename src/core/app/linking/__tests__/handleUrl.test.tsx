@@ -13,6 +13,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakes } from '@/platform/testing';
 
 import { LinkTestNavigator, shown } from './LinkTestNavigator';
+import { letRun } from '../../../__tests__/letRun';
 
 jest.mock('@/core/app/sagas/watcherLists', () => ({
   watcherLists: () =>
@@ -21,7 +22,7 @@ jest.mock('@/core/app/sagas/watcherLists', () => ({
       .testWatcherLists.get(),
 }));
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const flush = () => act(() => letRun(10));
 const reports = () => fakes.crashReporter.recorded.map((error) => error.message);
 const deepLink = (rest: string) => `${ENV.DEEPLINK_SCHEME}://${rest}`;
 
@@ -123,7 +124,7 @@ describe('a burst of refused links', () => {
     ];
     for (const url of [...refused, ...refused]) {
       await open(url, store);
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+      await act(() => letRun(40));
     }
     await open(deepLink('team'), store);
 

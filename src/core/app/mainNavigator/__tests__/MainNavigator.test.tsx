@@ -8,6 +8,7 @@ import { ActiveTabActions } from '@/core';
 import { WalkthroughActions, type WalkthroughElementData } from '@/tour';
 
 import { MainNavigator } from '../MainNavigator';
+import { letRun } from '../../../__tests__/letRun';
 
 // The profile's and the Team tab's sheets: the real one cannot run here.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -33,7 +34,7 @@ async function renderMainNavigator(user?: User) {
 }
 
 // A modal presentation mounts the platform's development overlay, which updates itself on the next task.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => letRun(0));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
 

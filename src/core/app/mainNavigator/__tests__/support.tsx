@@ -11,6 +11,7 @@ import { AccountActions, type User } from '@/account';
 import { createAppStore } from '@/core/app';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { registeredUser } from '../../../../account/__tests__/registeredUser';
+import { letRun } from '../../../__tests__/letRun';
 
 export const REGISTERED_USER = registeredUser;
 
@@ -24,7 +25,7 @@ export const PHONE_INSETS: EdgeInsets = { top: 47, right: 0, bottom: 34, left: 0
 export async function createSignedInStore(user: User = REGISTERED_USER) {
   // Without flows: the root flow's watchers are spawned, so cancelling it would leave them running.
   const { store, persistor } = createAppStore({ storage: keyValueStorage, runFlows: false });
-  while (!persistor.getState().bootstrapped) await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+  while (!persistor.getState().bootstrapped) await act(() => letRun(1));
   const actions: { type: string; payload?: unknown }[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string; payload?: unknown }) => {

@@ -12,6 +12,7 @@ import { fakes } from '@/platform/testing';
 import { registeredUser } from '../../../../account/__tests__/registeredUser';
 import { AppShell } from '../AppShell';
 import { FIRST_SCREEN_FACES } from '../FIRST_SCREEN_FACES';
+import { letRun } from '../../../__tests__/letRun';
 
 // The profile's sheet: the real one cannot run here.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -39,7 +40,7 @@ function renderApp() {
 const splashPlayer = () => screen.UNSAFE_getByType(LottiePlayer);
 const finishSplashAnimation = (cancelled = false) =>
   act(() => (splashPlayer().props as { onAnimationFinish: (c: boolean) => void }).onAnimationFinish(cancelled));
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const flush = () => act(() => letRun(20));
 
 const signedIn = (user: User) => [
   UsersActions.UPDATE_VIEWED_ONBOARDINGS.STATE.create(user.id),
