@@ -14,6 +14,7 @@ import { devRoute, idle, requestsTo, sent, signInApp, startApp } from '../../acc
 import { silenceNavigationParamsWarning } from '../../account/__tests__/TestNavigator';
 import { MainNavigator } from '../../core/app/mainNavigator/MainNavigator';
 import { AppFrame } from '../../core/app/mainNavigator/__tests__/support';
+import { letRun } from '../../core/__tests__/letRun';
 
 export const ADA = 'u-0001';
 
@@ -44,7 +45,7 @@ export async function signedInMiningApp(invitePopUpState: InvitePopUpState = 'DO
 export const settle = (app?: MiningApp) =>
   act(async () => {
     if (app) await idle(app.store, 60);
-    else await new Promise((resolve) => setTimeout(resolve, 20));
+    else await letRun(20);
   });
 
 /** Puts a start of mining and waits until it has run its course. */

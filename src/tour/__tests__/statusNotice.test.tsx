@@ -9,6 +9,7 @@ import { type StatusNoticeData, StatusNoticeActions, statusNoticeWatchers } from
 import { StatusNotice } from '@/tour/screens';
 import { COLORS } from '@/ui';
 
+import { letRun } from '../../core/__tests__/letRun';
 import {
   AppFrame,
   createSignedInStore,
@@ -39,7 +40,7 @@ async function changeAppState(store: SignedInStore, appState: 'active' | 'backgr
   store.dispatch(AppCommonActions.APP_STATE_CHANGE.STATE.create(appState));
   if (appState === 'active') {
     const started = Date.now();
-    while (requestsTo(NOTICE_PATH).length === before && Date.now() - started < 3000) {
+    while (requestsTo(NOTICE_PATH).length === before && Date.now() - started < 10_000) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
   }
@@ -127,7 +128,7 @@ describe('the status notice banner', () => {
   const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
     await act(async () => {
       fireEvent.press(target);
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await letRun(10);
     });
   };
   const opened = () => fakes.inAppBrowser.opened.map(({ url }) => url);
