@@ -100,10 +100,13 @@ describe('the Team list', () => {
   it('asks for the next 20 at its end only with more to come and no load of the list running, spinning only for its own', async () => {
     backend.lists.T1 = team(45);
     backend.pageDelayMs = 60;
+    // The first page held, so that the end is reached while it loads however slow the machine.
+    const releaseFirst = holdPages();
     const { store, loaded } = await renderFrame();
     swipeTo(1);
-    await settle();
+    await act(() => until(() => pageRequests().length === 1));
     endReached();
+    releaseFirst();
     await loaded(1);
     expect(rows()).toBe(20);
 
