@@ -7,21 +7,21 @@ export const he: PartialCatalogue = {
     page1: {
       title: 'ברוכים הבאים ל-[[:project]]',
       description:
-        '[[:bold]][[:project]][[/:bold]] נבנה על ידי משתמשים כמוכם. צללו פנימה, הקישו בדרך להזדמנויות חדשות, וגלו לאן המסע ייקח אתכם.',
+        'את [[:bold]][[:project]][[/:bold]] מעצבים משתמשים כמוכם. צללו פנימה, התקדמו בהקשות אל הזדמנויות חדשות, וגלו לאן המסע ייקח אתכם.',
     },
     page3: {
       title: 'חלק מרשת Pelor',
       description_part2:
-        '[[:project]] הוא פרויקט שהושק במסגרת Pelor Startup Program, ונהנה מהתמיכה, מהמומחיות ומהקהילה התוססת של החממה.',
+        'הפרויקט [[:project]] הושק במסגרת Pelor Startup Program, ונהנה מהתמיכה, מהמומחיות ומהקהילה התוססת של החממה.',
     },
     page4: {
       title: 'הקישו כל יום – הישארו מחוברים',
       description:
-        "הקישו על [[:logo]] [[:coin]] כל יום באפליקציה כדי לבצע צ'ק-אין. כל הקשה מבטיחה שהתגמולים יגיעו לידיים של משתמשים אמיתיים, ולא של בוטים.",
+        "הקישו על [[:logo]] [[:coin]] כל יום באפליקציה שלנו כדי לבצע צ'ק-אין. כל הקשה מבטיחה שהתגמולים יגיעו לידי משתמשים אמיתיים, ולא לבוטים.",
     },
     page5: {
       title: 'הזמינו והרוויחו',
-      description: 'הזמינו חברים, ושניכם תקבלו בונוס של 25% על קצב הרווח.',
+      description: 'הזמינו חברים, וגם אתם וגם הם תקבלו בונוס של 25% על קצב הרווח.',
     },
     page6: {
       title: 'הישארו מעודכנים',
@@ -71,7 +71,7 @@ export const he: PartialCatalogue = {
       button_title: 'הזמנת חברים',
     },
     contacts: {
-      empty_title: '[[:project]] טוב יותר עם חברים',
+      empty_title: 'עם חברים, [[:project]] טוב יותר',
       empty_button_title: 'מתן גישה לאנשי הקשר',
       empty_description:
         'סנכרנו את אנשי הקשר וראו מי כבר נמצא ב-[[:project]]. בעתיד תוכלו לשלוח [[:logo]] לכל אחד מאנשי הקשר שלכם.',
@@ -94,7 +94,7 @@ export const he: PartialCatalogue = {
     logInSignUp: 'כניסה / הרשמה',
     welcome: 'ברוכים הבאים ל-[[:project]]',
     slogan: 'LEVEL UP לשלב הבא',
-    privacy: 'בהמשך, אתם מסכימים ל[[:link]]תנאי השירות[[/:link]] ול[[:link]]מדיניות הפרטיות[[/:link]] שלנו',
+    privacy: 'בהמשך השימוש, אתם מסכימים ל[[:link]]תנאי השירות[[/:link]] ול[[:link]]מדיניות הפרטיות[[/:link]] שלנו',
   },
   claimUsername: {
     title: 'בחרו כינוי',
@@ -108,7 +108,7 @@ export const he: PartialCatalogue = {
     title: 'מי הזמין אתכם?',
     description: 'הזינו את הכינוי של החבר שהזמין אתכם להצטרף לצוות שלו.',
     inputPlaceholder: 'כינוי המזמין',
-    dontHaveInvitationCode: 'אין לכם קוד הזמנה? עם מזמין, שניכם מקבלים בונוס של 25%.',
+    dontHaveInvitationCode: 'אין לכם קוד הזמנה? כשיש מזמין, שניכם מקבלים בונוס של 25%.',
     dontHaveCodeTip: 'בקשו מחבר שכבר משתמש באפליקציה את הכינוי שלו, או מצאו אחד בערוצי הקהילה שלנו.',
   },
   errors: {
@@ -252,7 +252,7 @@ export const he: PartialCatalogue = {
     },
     roadmap: {
       title: 'מפת דרכים',
-      button_title: 'מסמך לבן',
+      button_title: 'הספר הלבן',
       button_subtitle: 'למדו עוד על החזון שלנו ב-[[:project]].',
     },
     verified_tooltip: {
@@ -263,7 +263,7 @@ export const he: PartialCatalogue = {
     title: 'הגדרות',
     account: 'חשבון',
     profile: 'פרופיל',
-    legal: 'משפטי',
+    legal: 'מידע משפטי',
     support: 'תמיכה',
     verification_code: 'קוד אימות',
     verification_code_copy: 'העתקת קוד',
@@ -286,8 +286,8 @@ export const he: PartialCatalogue = {
     delete_confirmation_title: 'למחוק את החשבון?',
     delete_confirmation_yes: 'כן, למחוק',
     logout_title: 'התנתקות',
-    logout_description: 'יציאה מהאפליקציה במכשיר הזה',
-    logout_confirmation_title: 'בטוח שאתם רוצים להתנתק?',
+    logout_description: 'התנתקות מהאפליקציה במכשיר הזה',
+    logout_confirmation_title: 'בטוחים שאתם רוצים להתנתק?',
     logout_confirmation_yes: 'כן, להתנתק',
     notifications: {
       enable_prompt: 'ההתראות כבויות. לאפשר אותן בהגדרות המכשיר?',
@@ -304,7 +304,7 @@ export const he: PartialCatalogue = {
         },
         achievements: {
           title: 'הישגים',
-          description: 'דעו מתי פתחתם תג, רמה או תפקיד חדשים.',
+          description: 'קבלו התראה כשאתם פותחים תג, רמה או תפקיד חדשים.',
         },
         promotions: {
           title: 'מבצעים',
@@ -339,7 +339,7 @@ export const he: PartialCatalogue = {
     },
     inapp_privacy_title: 'פרטיות',
     inapp_privacy_description: 'בחרו מה משתמשים אחרים יראו בפרופיל שלכם',
-    developer: 'מפתח',
+    developer: 'למפתחים',
     user_id: 'מזהה משתמש',
     user_token: 'טוקן משתמש',
     profile_photo: {
@@ -397,7 +397,7 @@ export const he: PartialCatalogue = {
     header_title: 'נתונים',
     active: 'משתמשים פעילים',
     total: 'סך המשתמשים',
-    user_growth: 'גידול במשתמשים',
+    user_growth: 'צמיחת משתמשים',
     top_miners: 'משתמשים מובילים',
     total_coins: 'סך המטבעות',
   },
@@ -416,10 +416,10 @@ export const he: PartialCatalogue = {
     news_feed: 'פיד החדשות',
     read_more: 'לקריאה נוספת',
     no_more_news: 'זו הרשומה האחרונה בפיד החדשות.',
-    views: '{{viewsCount}} צפיות',
+    views: 'צפיות: {{viewsCount}}',
   },
   search: {
-    empty: 'חפשו אנשי קשר, חברים ב-[[:project]] וחברים במיקרו-קהילה שלכם.',
+    empty: 'חפשו אנשי קשר, חברים ב-[[:project]] וחברי המיקרו-קהילה שלכם.',
     nothing_is_found: 'לא נמצאו תוצאות לחיפוש שלכם.',
     search_for_users: 'חיפוש משתמשים',
     loading: 'מחפשים…',
@@ -429,7 +429,7 @@ export const he: PartialCatalogue = {
     slashing_inactive_tooltip: "היתרה שלכם מתקצצת! הקישו כדי לבצע צ'ק-אין שוב.",
     mining_reset_tooltip: "הסשן שלכם הסתיים. הקישו כדי לבצע צ'ק-אין שוב!",
     mining_holiday_reset_tooltip: "יום החופש שלכם נגמר. הקישו כדי לבצע צ'ק-אין שוב!",
-    mining_holiday_active: "תיהנו מיום החופש! הרווחים ממשיכים לצבור גם בלי צ'ק-אין.",
+    mining_holiday_active: "תיהנו מיום החופש! הרווחים ממשיכים להצטבר גם בלי צ'ק-אין.",
   },
   invite_friend: {
     button_title: 'הזמנת חבר',
@@ -451,12 +451,13 @@ export const he: PartialCatalogue = {
     you_are_up_to_date: 'האפליקציה מעודכנת',
     up_to_date_text: 'אתם משתמשים עכשיו בגרסה העדכנית ביותר של האפליקציה.',
     resurrection: 'החייאה',
-    resurrection_message: 'יש לכם הזדמנות חד-פעמית להחייאה ולקבלת [[:amount]] מטבעות שאיבדתם ב-[[:period]] האחרונים.',
+    resurrection_message:
+      'יש לכם הזדמנות חד-פעמית להחייאה ולקבלת [[:amount]] מטבעות שאיבדתם בפרק הזמן האחרון ([[:period]]).',
     resurrection_warning: 'אם תוותרו עכשיו, ההזדמנות הזו תאבד לתמיד.',
     please_confirm: 'אנא אשרו',
-    resurrection_no_confirm_message: 'תאבדו את [[:amount]] המטבעות שלכם לתמיד. בטוח שאתם רוצים להמשיך?',
+    resurrection_no_confirm_message: 'תאבדו את [[:amount]] המטבעות שלכם לתמיד. בטוחים שאתם רוצים להמשיך?',
     resurrection_yes_confirm_message:
-      'אפשר לבצע החייאה פעם אחת בלבד! בטוח שאתם רוצים להמשיך? [[:amount]] המטבעות יחזרו ליתרה שלכם בשעה הקרובה.',
+      'אפשר לבצע החייאה פעם אחת בלבד! בטוחים שאתם רוצים להמשיך? [[:amount]] המטבעות יחזרו ליתרה שלכם בשעה הקרובה.',
     delete_account_confirmation_title: 'למחוק את החשבון?',
     delete_account_confirmation_text: 'מחיקת החשבון תמחק לצמיתות את כל המידע שלכם, כולל יתרת ה-[[:coin]]. להמשיך?',
   },
@@ -495,12 +496,12 @@ export const he: PartialCatalogue = {
   },
   confirm_code: {
     description: 'הזינו את הקוד שנשלח אל',
-    send_code_again: 'שליחת הקוד שוב',
+    send_code_again: 'שליחת הקוד מחדש',
     resend_time_label: 'קוד חדש יהיה זמין בעוד ',
   },
   coin_bonus: {
     title: 'בונוס ההצטרפות שלכם',
-    description: 'פתחתם את [[:value]] [[:logo]] המטבעות הראשונים שלכם! משהו קטן כדי להראות שאנחנו מאמינים בכם!',
+    description: 'הרגע פתחתם את [[:value]] [[:logo]] המטבעות הראשונים שלכם! משהו קטן כדי להראות שאנחנו מאמינים בכם!',
     balance_label: 'היתרה שלכם',
   },
   country_select: {
@@ -509,12 +510,12 @@ export const he: PartialCatalogue = {
   roles: {
     pioneer: {
       title: 'שומר הכוכבים',
-      subtitle: 'אתם שומרים על הקהילה חיה',
+      subtitle: 'אתם שומרים על הקהילה בחיים',
       description: 'הרוויחו כל יום עם Varnholt. הקישו, הוכיחו שאתם בני אדם, והובילו ביקום ה-[[:coin]]!',
     },
     ambassador: {
       title: 'שגריר',
-      subtitle: 'אתם מגדלים את הקהילה',
+      subtitle: 'אתם מרחיבים את הקהילה',
       description: 'הפיצו את הבשורה, בנו את הצוות שלכם ועזרו לקהילה לגדול.',
     },
   },
@@ -526,7 +527,7 @@ export const he: PartialCatalogue = {
       home: {
         team: {
           description:
-            '[[:project]] טוב יותר עם חברים. בעמוד הזה תוכלו לראות את המצב של חברי הצוות שלכם, וגם לשלוח להם תזכורת מכאן.',
+            'עם חברים, [[:project]] טוב יותר. בעמוד הזה תוכלו לראות את המצב של חברי הצוות שלכם, וגם לשלוח להם תזכורת מכאן.',
         },
         referralscard: {
           title: 'הצוות שלכם',
@@ -570,11 +571,11 @@ export const he: PartialCatalogue = {
       segmented_control_tier_one: {
         title: 'צוות',
         description:
-          "כאן תוכלו לראות את רשימת המוזמנים שלכם. על כל חבר שמבצע צ'ק-אין באותו זמן כמוכם, תקבלו תוספת של 25% על קצב הרווח הבסיסי הנוכחי שלכם לפי רמת האימוץ. [[:link]]לקריאה נוספת[[/:link]]",
+          "כאן תוכלו לראות את רשימת המוזמנים שלכם. על כל חבר שמבצע צ'ק-אין במקביל אליכם, תקבלו תוספת של 25% על קצב הרווח הבסיסי הנוכחי שלכם לפי רמת האימוץ. [[:link]]לקריאה נוספת[[/:link]]",
       },
       active_users: {
         title: 'משתמשים פעילים',
-        description: "חברי הצוות האלה מבצעים צ'ק-אין ב-Vrel ממש עכשיו. כל אחד מהם מעלה את קצב הרווח שלכם.",
+        description: "חברי הצוות האלה, שהזמנתם ל-Vrel, מבצעים צ'ק-אין ממש עכשיו. כל אחד מהם מעלה את קצב הרווח שלכם.",
       },
       ping: {
         title: 'תזכורת',
@@ -589,7 +590,7 @@ export const he: PartialCatalogue = {
       },
       invite: {
         title: 'הזמנת חברים',
-        description: 'הזמינו חברים, ושניכם תקבלו בונוס של 25% על קצב הרווח.',
+        description: 'הזמינו חברים, וגם אתם וגם הם תקבלו בונוס של 25% על קצב הרווח.',
       },
       news: {
         title: 'חדשות',
@@ -600,12 +601,12 @@ export const he: PartialCatalogue = {
         description: 'ראו את התגים, הרמה והתפקיד שלכם, ונהלו את ההגדרות.',
       },
       earningvrelstart: {
-        title: 'הרווחת [[:coin]]',
+        title: 'מרוויחים [[:coin]]',
         description:
           "אפשר להתחיל סשן צ'ק-אין ב-[[:project]] כל 24 שעות בהקשה על הכפתור הזה. אל תשכחו לחזור בכל יום ולהתחיל להרוויח!",
       },
       earningvrelseemore: {
-        title: 'הרווחת [[:coin]]',
+        title: 'מרוויחים [[:coin]]',
         description: 'הקישו על הכפתור כדי לראות כמה זמן נשאר בסשן ומה קצב הרווח הנוכחי שלכם.',
       },
       stats: {
@@ -695,7 +696,7 @@ export const he: PartialCatalogue = {
     level_number: 'רמה {{number}}',
     choose_level_screen: {
       title: 'שדרגו את החשבון',
-      desc: 'אפשר להגביר את קצב הרווח שלכם ב-[[:project]], להאריך את זמן הסשן ולבטל את ה-slashing. לבחירתכם כמה רמות בהמשך.',
+      desc: 'אפשר להגביר את קצב הרווח שלכם ב-[[:project]], להאריך את זמן הסשן ולבטל את ה-slashing. למטה תוכלו לבחור מבין כמה רמות.',
       choose_level: 'בחירת רמה',
       price: 'מחיר',
       bonus: '[[:coin]] Tokens',
@@ -715,7 +716,7 @@ export const he: PartialCatalogue = {
       copied: 'הועתק',
       time_left: 'זמן שנותר: {{duration}}',
       time_expired: 'הזמן נגמר',
-      note: 'כל ה-VREL ששימשו לשדרוג חשבונות יישרפו. ודאו שאתם משלימים את התשלום לפני שהזמן נגמר.',
+      note: 'כל ה-VREL ששימשו לשדרוג חשבונות יישרפו. ודאו שתשלימו את התשלום לפני שייגמר הזמן.',
       confirmation: 'שלחתי {{amount}} VREL לכתובת הנ"ל.',
       pop_up: {
         title: 'הודעה חשובה',
@@ -725,7 +726,7 @@ export const he: PartialCatalogue = {
     transaction_confirmation: {
       title: 'אישור',
       desc: 'בחרו את הרשת הנכונה והדביקו למטה את ה-Hash של העסקה.',
-      placeholder: 'Hash של העסקה',
+      placeholder: 'ה-Hash של העסקה',
       select_network: 'בחירת רשת',
       note: 'איך למצוא את ה-Hash של העסקה',
     },
@@ -743,9 +744,9 @@ export const he: PartialCatalogue = {
       desc: 'אירעה שגיאה באימות העסקה, נסו שוב.',
     },
     payment_incomplete: {
-      title: 'תשלום חלקי',
-      desc: 'כדי להשלים את השדרוג, שלחו את יתרת הסכום של VREL שמופיעה למטה ברשת BNB Smart Chain, Ethereum או Arbitrum.',
-      total_price: 'יתרה לתשלום',
+      title: 'התשלום לא הושלם',
+      desc: 'כדי להשלים את השדרוג, שלחו את שאר הסכום של VREL שמופיע למטה ברשת BNB Smart Chain, Ethereum או Arbitrum.',
+      total_price: 'הסכום שנותר לתשלום',
     },
   },
   face_auth: {
@@ -769,7 +770,7 @@ export const he: PartialCatalogue = {
       check_1: '✅ איכות וידאו טובה',
       check_2: '✅ תאורה טובה',
       check_3: '✅ רקע נקי',
-      check_4: '✅ בלי תמונות חשוכות',
+      check_4: '✅ בלי תמונות כהות',
       check_5: '✅ בלי סרטונים מטושטשים או עמומים',
       check_6: '✅ עדשת מצלמה נקייה',
       warning: 'אם לא תפעלו לפי ההנחיות, אתם עלולים לאבד את הגישה לחשבון.',
@@ -781,7 +782,7 @@ export const he: PartialCatalogue = {
     verify_with_title: 'אימות באמצעות {{method}}',
     select_method_step: {
       title: 'קבלו בונוס נוסף',
-      description: 'קבלו 100% בונוס נוסף על קצב הרווח באימות קל של החשבון בעזרת פרופיל ה-X הקיים שלכם.',
+      description: 'קבלו בונוס נוסף של 100% על קצב הרווח באימות קל של החשבון בעזרת פרופיל ה-X הקיים שלכם.',
     },
     instructions_step: {
       show_example: 'הצגת דוגמה',
@@ -809,7 +810,7 @@ export const he: PartialCatalogue = {
       action: {
         verify: 'אימות',
         wait: 'רק רגע',
-        countdown: "נותרו {{countdown}} שנ'",
+        countdown: "עוד {{countdown}} שנ'",
       },
       pop_up: {
         title: 'קישור לא תקין',
@@ -835,7 +836,7 @@ export const he: PartialCatalogue = {
   distribution_kyc: {
     select_method_step: {
       title: 'הגדילו את הרווחים',
-      description: 'קבלו 100% בונוס נוסף על קצב הרווח בזכות מעורבות ב-X. הצטרפו לשיחה והגדילו את הרווחים שלכם.',
+      description: 'קבלו בונוס נוסף של 100% על קצב הרווח בזכות מעורבות ב-X. הצטרפו לשיחה והגדילו את הרווחים שלכם.',
     },
     instructions_step: {
       title: 'הגדילו את קצב הרווח',
