@@ -95,9 +95,10 @@ describe('MainNavigator', () => {
 
   it('closes an overlay on a tap outside it', async () => {
     const { navigation } = await renderMainNavigator();
-    act(() => navigation.navigate('InviteFriend'));
-    press('InviteFriend');
-    expect(screen.queryByTestId('InviteFriend')).toBeNull();
+    // An overlay that is still its stand-in: the invite-friend pop-up it used to be is built now.
+    act(() => navigation.navigate('ProfilePrivacyEditStep1'));
+    press('ProfilePrivacyEditStep1');
+    expect(screen.queryByTestId('ProfilePrivacyEditStep1')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
