@@ -96,6 +96,25 @@ const STEP_NUMBERS: KeyAssertion[] = (['1', '2', '3'] as const).map((step): KeyA
   key: `profile_privacy_edit.step${step}.title`,
   startsWith: `${step}. `,
 }));
+// Hindi keeps the English order of the tags and placeholders wherever a text holds more than one kind.
+const HINDI_TAG_ORDER: KeyAssertion[] = [
+  { key: 'welcome.page4.description', order: ['[[:logo]]', '[[:coin]]'] },
+  { key: 'button.invite_friend.description', order: ['{{amount}}', '[[:logo]]'] },
+  { key: 'team.contacts.empty_description', order: ['[[:project]]', '[[:logo]]'] },
+  { key: 'team.contacts_list.invitation_text', order: ['{{name}}', '[[:project]]'] },
+  { key: 'invite_share.description', order: ['{{amount}}', '[[:logo]]'] },
+  AMOUNT_BEFORE_PERIOD,
+  { key: 'coin_bonus.description', order: ['[[:value]]', '[[:logo]]'] },
+  { key: 'earnings_boost.pending_payment_screen.pop_up.desc', order: ['[[:accent]]', '{{amount}}'] },
+  { key: 'social_kyc.verification_step.pop_up.description', order: ['[[/:bold]]', '{{link}}'] },
+];
+const HINDI_FULL_STOP_KEYS: TextKey[] = [
+  NOTE_EXAMPLE,
+  'errors.general_error_title',
+  'profile_privacy_edit.step1.title',
+  'profile_privacy_edit.step2.title',
+  'profile_privacy_edit.step3.title',
+];
 const LEADING_PERCENT_KEYS: TextKey[] = [
   'welcome.page5.description',
   'whoInvitedYou.dontHaveInvitationCode',
@@ -273,9 +292,37 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     latinWords: ['Telegram', 'Twitter', 'WhatsApp', 'SMS', 'Ethereum', 'QR'],
   }),
   hi: outside('devanagari', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, COIN],
-    assertions: [PROJECT_IN_CONSENT_LINK, AMOUNT_BEFORE_PERIOD],
-    forbidden: range(0x0966, 0x096f),
+    tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      ...HINDI_TAG_ORDER,
+      ...STEP_NUMBERS,
+      ...unitWords('सेकंड', 'मिनट', 'घंटे', 'दिन', 'घंटा'),
+      // Sentences end in the danda: the full stop stands only in the step numbers, the sample name and "...".
+      ...treeKeys('readOutsideEnglish')
+        .filter((key) => !HINDI_FULL_STOP_KEYS.includes(key))
+        .map((key): KeyAssertion => ({ key, lacks: '.' })),
+      { key: 'errors.general_error_title', endsWith: '...' },
+      { key: 'search.loading', endsWith: '…' },
+      { key: 'welcome.page4.title', contains: ' – ' },
+      { key: 'welcome.page6.description_part2', contains: ' – ' },
+      // The network's full name in Devanagari on the slide's title; its programme keeps the Latin name.
+      { key: 'welcome.page3.title', lacks: 'Pelor' },
+      { key: 'welcome.page3.description_part2', contains: 'Pelor Startup Program' },
+      { key: 'mining_calculator.mining_bonus', startsWith: 'VREL Boost ' },
+      // The Home screen's social links name Telegram and Twitter in Devanagari, as the share targets do.
+      { key: 'home.tasks.join_telegram.title', contains: 'टेलीग्राम' },
+      { key: 'home.tasks.follow_us_on_twitter.title', contains: 'ट्विटर' },
+      { key: 'home.tasks.follow_us_on_twitter.description', contains: 'ट्विटर' },
+      { key: 'qr_code.description', contains: 'क्यूआर' },
+      // The BNB chain's own name is Latin, the rest of it Devanagari.
+      { key: 'earnings_boost.pending_payment_screen.desc', contains: 'BNB स्मार्ट चेन' },
+      { key: 'earnings_boost.payment_incomplete.desc', contains: 'BNB स्मार्ट चेन' },
+    ],
+    // Devanagari digits, the letters of the other Indian scripts and of the Arabic script.
+    forbidden: [...range(0x0966, 0x096f), ...range(0x0980, 0x0d7f), ...range(0x0600, 0x06ff)],
     latinWords: ['Telegram', 'Ethereum', 'Changelog', 'ID', 'Boost'],
   }),
   mr: outside('devanagari', {
