@@ -93,7 +93,7 @@ export const hi: PartialCatalogue = {
     logInSignUp: 'लॉग इन / साइन अप',
     welcome: '[[:project]] में आपका स्वागत है',
     slogan: 'LEVEL UP करें, अगले लेवल तक',
-    privacy: 'जारी रखकर आप हमारी [[:link]]सेवा की शर्तों[[/:link]] और [[:link]]गोपनीयता नीति[[/:link]] से सहमत होते हैं',
+    privacy: 'जारी रखकर आप हमारी [[:link]]सेवा की शर्तें[[/:link]] और [[:link]]गोपनीयता नीति[[/:link]] स्वीकार करते हैं',
   },
   claimUsername: {
     title: 'अपना निकनेम चुनें',
