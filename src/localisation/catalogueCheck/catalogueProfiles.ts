@@ -1,6 +1,7 @@
 import type { TextKey } from '../catalogues/catalogueTypes';
 import type { LocaleCode } from '../localeConfig';
 import type { AllowedInvisible, CatalogueProfile, KeyAssertion, Script } from './CatalogueProfile';
+import { englishText } from './englishText';
 import { treeKeys } from './treeKeys';
 
 /** Every locale with a catalogue of its own; English is the reference. */
@@ -147,6 +148,57 @@ const OTHER_ARABIC_MARKS = [...range(0x064c, 0x0655), '\u0670'];
 const EXTENDED_ARABIC_INDIC_DIGITS = range(0x06f0, 0x06f9);
 const RTL_PAYMENT_WORDS = ['QR', 'slashing', 'Telegram'];
 
+// Bengali ends each sentence in the danda; the Latin full stop stands only in the example nickname, the three dots
+// of the interjection and the step numbers.
+const BENGALI_LATIN_STOPS = new Set<TextKey>([
+  NOTE_EXAMPLE,
+  'errors.general_error_title',
+  ...STEP_NUMBERS.map(({ key }) => key),
+]);
+const BENGALI_SENTENCE_ENDS: KeyAssertion[] = treeKeys('readOutsideEnglish')
+  .filter((key) => !BENGALI_LATIN_STOPS.has(key))
+  .flatMap((key): KeyAssertion[] => [
+    { key, lacks: '.' },
+    ...(englishText(key).endsWith('.') ? [{ key, endsWith: '\u0964' }] : []),
+  ]);
+const BENGALI_EN_DASH_KEYS: TextKey[] = [
+  'welcome.page4.title',
+  'welcome.page6.description_part2',
+  'invite_share.share_message',
+];
+const BENGALI_SPACED_LOCATIVE_KEYS: TextKey[] = [
+  'welcome.page1.title',
+  'signIn.welcome',
+  'team.contacts.empty_description',
+  'team.contacts_list.invitation_text',
+  'invite_share.share_subject',
+  'invite_friend.description',
+  'walkthrough.team.allow_contacts.description',
+  'walkthrough.home.home.description',
+];
+// Ra, zero-width joiner, virama, ya: the ra stays whole with the ya-phala, where ra, virama, ya gives a reph.
+const BENGALI_RANK = '\u09B0\u200D\u09CD\u09AF';
+const BENGALI_RANK_KEYS: TextKey[] = [
+  'profile.global_rank',
+  'home.pioneer.rank',
+  'walkthrough.home.profilecard.description',
+  'walkthrough.home.home.description',
+];
+const BENGALI_VREL_KEYS: TextKey[] = [
+  'earnings_boost.pending_payment_screen.desc',
+  'earnings_boost.pending_payment_screen.note',
+  'earnings_boost.pending_payment_screen.confirmation',
+  'earnings_boost.pending_payment_screen.pop_up.desc',
+  'earnings_boost.payment_incomplete.desc',
+];
+const BENGALI_TELEGRAM_KEYS: TextKey[] = [
+  'home.tasks.join_telegram.title',
+  'social_media.pelorTelegram.title',
+  'social_media.pelorTelegram.description',
+  'social_media.telegram.title',
+  'social_media.telegram.description',
+];
+
 /**
  * What sets each locale's catalogue apart from the rules that every catalogue follows. `complete` turns true in
  * the change that finishes the locale's catalogue; from then on a missing key fails the check. A writer who finds
@@ -267,21 +319,41 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     latinWords: ['slashing', 'Telegram'],
   }),
   bn: outside('bengali', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, COIN, ...TARGETS],
-    assertions: [PERIOD_BEFORE_AMOUNT],
-    invisibles: [
-      {
-        char: ZWJ,
-        where: [
-          'profile.global_rank',
-          'home.pioneer.rank',
-          'walkthrough.home.profilecard.description',
-          'walkthrough.home.home.description',
-        ],
-      },
+    assertions: [
+      PERIOD_BEFORE_AMOUNT,
+      ...STEP_NUMBERS,
+      ...BENGALI_SENTENCE_ENDS,
+      ...unitWords('সেকেন্ড', 'মিনিট', 'ঘণ্টা', 'দিন'),
+      { key: 'errors.general_error_title', endsWith: '...' },
+      { key: 'search.loading', endsWith: '\u2026' },
+      ...BENGALI_EN_DASH_KEYS.map((key): KeyAssertion => ({ key, contains: '\u2013' })),
+      // The locative after the product name: a word of its own in eight texts, hyphenated in the roadmap's.
+      ...BENGALI_SPACED_LOCATIVE_KEYS.map((key): KeyAssertion => ({ key, contains: '[[:project]] এ' })),
+      { key: 'home.roadmap.button_subtitle', contains: '[[:project]]-এ' },
+      { key: 'signIn.privacy', contains: '[[/:link]]-র ' },
+      ...BENGALI_RANK_KEYS.map((key): KeyAssertion => ({ key, contains: BENGALI_RANK })),
+      // The family coin in Bengali script in the payment texts; the chain as BNB and the Bengali Smart Chain.
+      ...BENGALI_VREL_KEYS.flatMap((key): KeyAssertion[] => [
+        { key, contains: 'ভ্রেল' },
+        { key, lacks: 'VREL' },
+      ]),
+      { key: 'earnings_boost.pending_payment_screen.desc', contains: 'BNB স্মার্ট চেইন' },
+      { key: 'earnings_boost.payment_incomplete.desc', contains: 'BNB স্মার্ট চেইন' },
+      { key: 'mining_calculator.mining_bonus', startsWith: 'VREL Boost ' },
+      { key: 'welcome.page3.title', contains: 'Pelor Network' },
+      { key: 'qr_code.description', contains: 'QR ' },
+      { key: 'home.tasks.follow_us_on_twitter.title', contains: 'X-' },
+      { key: 'home.tasks.follow_us_on_twitter.description', contains: 'X-' },
+      // Telegram stays Latin wherever a text names it, but for the invite button.
+      ...BENGALI_TELEGRAM_KEYS.map((key): KeyAssertion => ({ key, contains: 'Telegram' })),
+      { key: 'invite_share.invite_on_telegram', lacks: 'Telegram' },
     ],
-    forbidden: range(0x09e6, 0x09ef),
-    latinWords: ['Ethereum', 'Boost', 'QR', 'SMS', 'X', 'Telegram', 'WhatsApp', 'Twitter'],
+    invisibles: [{ char: ZWJ, where: BENGALI_RANK_KEYS }],
+    // Bengali digits, and the two Assamese letters.
+    forbidden: [...range(0x09e6, 0x09ef), '\u09F0', '\u09F1'],
+    latinWords: ['Ethereum', 'Boost', 'QR', 'SMS', 'X', 'Telegram', 'WhatsApp', 'Twitter', 'Network'],
   }),
   gu: outside('gujarati', {
     equalToEnglish: [COIN, ...UNIT_LETTERS],
