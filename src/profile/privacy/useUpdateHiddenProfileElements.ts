@@ -1,13 +1,17 @@
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { type AccountState, type HiddenProfileElement } from '@/account';
+import { AccountActions, type AccountState, type HiddenProfileElement } from '@/account';
+import { isLoadingSelector, type ProcessStatusesRootState } from '@/core/actions';
 
 import { hiddenProfileElementsUpdate } from './hiddenProfileElementsUpdate';
+
+const updatingSelector = (state: ProcessStatusesRootState) => isLoadingSelector(AccountActions.UPDATE_ACCOUNT, state);
 
 /**
  * `onUpdate(element)` hides the element of the signed-in user's profile from others, or shows it again. The list
  * is built from the user the store holds at the tap: nothing changes on screen before the back end answers.
+ * `loading` is true while an account update is under way.
  */
 export function useUpdateHiddenProfileElements() {
   const dispatch = useDispatch();
@@ -19,5 +23,6 @@ export function useUpdateHiddenProfileElements() {
     },
     [dispatch, store],
   );
-  return { onUpdate };
+  const loading = useSelector(updatingSelector);
+  return { onUpdate, loading };
 }

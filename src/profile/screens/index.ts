@@ -62,6 +62,7 @@ export { useProfileWalkthrough } from '../privacy/useProfileWalkthrough';
 export { OpenedPrivacyIcon, type OpenedPrivacyIconProps } from '../privacy/OpenedPrivacyIcon';
 export { Role as RoleSection, type RoleProps as RoleSectionProps } from '../roles/Role';
 export { CurrentRoleCard, type CurrentRoleCardProps } from '../roles/CurrentRoleCard';
+export { rolePresentation, type RolePresentation } from '../roles/rolePresentation';
 export { FaqButton, type FaqButtonProps } from '../roles/FaqButton';
 export { Invite, type InviteProps } from '../roles/Invite';
 export { FaqIcon } from '../roles/icons/FaqIcon';
