@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useUpdateHiddenProfileElements } from '@/profile/screens';
+import { profileScreens } from './profileScreens';
 
 /**
  * The box of a page's demonstrated block, in the room the content block leaves. It takes no taps while an account
@@ -15,7 +15,7 @@ export function PrivacyBlock({
   readonly children: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
 }) {
-  const { loading } = useUpdateHiddenProfileElements();
+  const { loading } = profileScreens().useUpdateHiddenProfileElements();
   return (
     <View testID="PrivacyBlock" style={[styles.box, style]} pointerEvents={loading ? 'none' : 'auto'}>
       {children}

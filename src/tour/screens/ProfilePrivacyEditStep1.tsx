@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { userSelector } from '@/account';
 import { t } from '@/localisation';
-import { LadderBar } from '@/profile/screens';
 import { rem, windowWidth } from '@/ui';
 
 import { CancelButton } from '../privacy/CancelButton';
@@ -12,12 +11,14 @@ import { Description } from '../privacy/Description';
 import { NextButton } from '../privacy/NextButton';
 import { PrivacyBlock } from '../privacy/PrivacyBlock';
 import { PrivacyIllustration } from '../privacy/PrivacyIllustration';
+import { profileScreens } from '../privacy/profileScreens';
 import { privacyPageStyles } from '../privacy/privacyPageStyles';
 
 const H = rem(418);
 
 /** The first privacy page: the profile's statistics, each cell hidden or shown by a tap. */
 export function ProfilePrivacyEditStep1() {
+  const { LadderBar } = profileScreens();
   const navigation = useNavigation();
   const user = useSelector(userSelector);
   return (

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { unsafeUserSelector } from '@/account';
 import { t } from '@/localisation';
 import { AchievementsSelectors } from '@/profile';
-import { CurrentRoleCard, rolePresentation } from '@/profile/screens';
 import { rem, windowWidth } from '@/ui';
 
 import { CancelButton } from '../privacy/CancelButton';
@@ -13,12 +12,14 @@ import { Description } from '../privacy/Description';
 import { NextButton } from '../privacy/NextButton';
 import { PrivacyBlock } from '../privacy/PrivacyBlock';
 import { PrivacyIllustration } from '../privacy/PrivacyIllustration';
+import { profileScreens } from '../privacy/profileScreens';
 import { privacyPageStyles } from '../privacy/privacyPageStyles';
 
 const H = rem(461);
 
 /** The second privacy page: the current role's card, hidden or shown by a tap. */
 export function ProfilePrivacyEditStep2() {
+  const { CurrentRoleCard, rolePresentation } = profileScreens();
   const navigation = useNavigation();
   const user = useSelector(unsafeUserSelector);
   const type = useSelector(AchievementsSelectors.getRoleTypeByUserId({ userId: user.id }));

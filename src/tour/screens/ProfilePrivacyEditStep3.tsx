@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { unsafeUserSelector } from '@/account';
 import { t } from '@/localisation';
 import { AchievementsSelectors } from '@/profile';
-import { BadgeSummariesList } from '@/profile/screens';
 import { rem, windowWidth } from '@/ui';
 
 import { CancelButton } from '../privacy/CancelButton';
@@ -13,12 +12,14 @@ import { Description } from '../privacy/Description';
 import { NextButton } from '../privacy/NextButton';
 import { PrivacyBlock } from '../privacy/PrivacyBlock';
 import { PrivacyIllustration } from '../privacy/PrivacyIllustration';
+import { profileScreens } from '../privacy/profileScreens';
 import { privacyPageStyles } from '../privacy/privacyPageStyles';
 
 const H = rem(565);
 
 /** The last privacy page: the earned badges, hidden or shown by a tap; Finish closes the walkthrough. */
 export function ProfilePrivacyEditStep3() {
+  const { BadgeSummariesList } = profileScreens();
   const navigation = useNavigation();
   const user = useSelector(unsafeUserSelector);
   const badges = useSelector(AchievementsSelectors.getBadgesSummary({ userId: user.id }));
