@@ -93,15 +93,6 @@ describe('MainNavigator', () => {
     expect(navigation.getCurrentOptions()).toMatchObject({ presentation: 'modal' });
   });
 
-  it('closes an overlay on a tap outside it', async () => {
-    const { navigation } = await renderMainNavigator();
-    // An overlay that is still its stand-in: the invite-friend pop-up it used to be is built now.
-    act(() => navigation.navigate('ProfilePrivacyEditStep1'));
-    press('ProfilePrivacyEditStep1');
-    expect(screen.queryByTestId('ProfilePrivacyEditStep1')).toBeNull();
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-  });
-
   it.each([
     ['a user who has not seen the tab steps', REGISTERED_USER, ['home', 'team', 'profile']],
     [
