@@ -7,6 +7,7 @@ import { type BalanceSummary, TokenomicsActions } from '@/mining';
 import { fakes } from '@/platform/testing';
 import type { DateSelectParams } from '@/ui';
 
+import { letRun } from '../../core/__tests__/letRun';
 import { createSignedInStore, REGISTERED_USER } from '../../core/app/mainNavigator/__tests__/support';
 import { renderInStack } from '../../team/__tests__/renderInStack';
 
@@ -48,7 +49,7 @@ async function openScreen(user = REGISTERED_USER) {
   const signedIn = await createSignedInStore(user);
   clockAt(Date.parse(NOW));
   const navigation = renderInStack(signedIn.store, 'BalanceHistory', BalanceHistory, ['DateSelect']);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => letRun(0));
   return { ...signedIn, navigation };
 }
 

@@ -17,6 +17,7 @@ import { AchievementsActions } from '@/profile';
 import { Profile, useOnRefresh, useUserContactDetails } from '@/profile/screens';
 import { ContactsActions, internationalPhoneNumber } from '@/team';
 
+import { letRun } from '../../../core/__tests__/letRun';
 import { AppFrame, createSignedInStore } from '../../../core/app/mainNavigator/__tests__/support';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -102,7 +103,7 @@ describe('the profile screen', () => {
     expect(sheet.snapPoints).toEqual([516, 709]);
     await act(async () => {
       sheet.animatedIndex.set(1);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await letRun(50);
     });
     expect(getAnimatedStyle(screen.getByTestId('profile-avatar-frame'))).toMatchObject({ width: 36, height: 36 });
     expect(getAnimatedStyle(screen.getByTestId('profile-static-block'))).toMatchObject({
@@ -144,7 +145,7 @@ describe('the pull on the profile’s sheet', () => {
       for (const value of values) {
         await act(async () => {
           index.set(value);
-          await new Promise((resolve) => setTimeout(resolve, 20));
+          await letRun(20);
         });
       }
     };
@@ -195,7 +196,7 @@ describe('the contact of a visited profile', () => {
 
     // The contacts read again without him.
     act(() => void store.dispatch(ContactsActions.GET_CONTACTS.SUCCESS.create([hopper])));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => letRun(50));
     expect(screen.getByTestId('contact')).toHaveTextContent('Alan Turing');
 
     view.rerender(
