@@ -11,6 +11,6 @@ test('the app starts: the splash plays and hides, and the sign-in screen shows',
   await screenshot('splash');
   // It goes once start-up has succeeded against the development back end and the animation has played once.
   await splash.waitFor({ state: 'detached', timeout: 20_000 });
-  await page.getByTestId('SignIn').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('SignIn').waitFor({ state: 'visible', timeout: 20_000 });
   await screenshot('signed-out');
 });

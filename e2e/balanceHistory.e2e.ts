@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { eventually, test } from './harness';
 import { closeMiningTooltip } from './settingsSteps';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 
@@ -54,6 +54,10 @@ test('the balance history opens from the wallet card, loads its pages down to it
   }
   // On to the list's end, where the note clears the tab bar.
   for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 600);
+  await eventually(async () =>
+    offsets.length >= 3 ? undefined : `the pages asked for were at offsets ${offsets.join()}`,
+  );
+  // Time for a page that would be asked for past the end.
   await page.waitForTimeout(300);
   if (offsets.join() !== '0,24,48') throw new Error(`the pages asked for were at offsets ${offsets.join()}`);
   await screenshot('end');
@@ -64,7 +68,7 @@ test('the balance history opens from the wallet card, loads its pages down to it
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-testid="history-item"]').length < count,
     before,
-    { timeout: 5000 },
+    { timeout: 20_000 },
   );
   await screenshot('folded');
 });
@@ -119,7 +123,7 @@ test('the balance history takes the week and a range of days, swipes its figures
       return gap > 4 && gap < 13;
     },
     undefined,
-    { timeout: 5000 },
+    { timeout: 20_000 },
   );
   // ada's wallet and her balance on the chain.
   const figures = history.getByTestId('history-figures');

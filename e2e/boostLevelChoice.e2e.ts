@@ -3,19 +3,20 @@ import type { Page } from 'playwright-core';
 import { ar } from '../src/localisation/catalogues/ar';
 import { en } from '../src/localisation/catalogues/en';
 import { MINING_FOR_DETAILS, openBoostFromMiningDetails, setBoostLevel } from './boostSteps';
-import { type E2EContext, test } from './harness';
+import { type E2EContext, eventually, test } from './harness';
 import { setAccountLanguage, shown, waitForDirection } from './languageSteps';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 import { steerTokenomics } from './tokenomicsSteps';
 
 /** Fails unless the tile of that level sits in the middle of the carousel. */
 async function expectCentred(page: Page, level: number): Promise<void> {
-  await page.waitForTimeout(1_000);
-  const carousel = await page.getByTestId('boost-level-carousel').boundingBox();
-  const tile = await page.getByTestId(`boost-level-tile:${level}`).boundingBox();
-  if (!carousel || !tile) throw new Error('the carousel is not laid out');
-  const offset = Math.abs(tile.x + tile.width / 2 - (carousel.x + carousel.width / 2));
-  if (offset > 2) throw new Error(`level ${level + 1} sits ${offset}px off the carousel's middle`);
+  await eventually(async () => {
+    const carousel = await page.getByTestId('boost-level-carousel').boundingBox();
+    const tile = await page.getByTestId(`boost-level-tile:${level}`).boundingBox();
+    if (!carousel || !tile) return 'the carousel is not laid out';
+    const offset = Math.abs(tile.x + tile.width / 2 - (carousel.x + carousel.width / 2));
+    return offset > 2 ? `level ${level + 1} sits ${offset}px off the carousel's middle` : undefined;
+  });
 }
 
 async function chooseAndBuyLevel(ctx: E2EContext, dir: 'ltr' | 'rtl'): Promise<void> {

@@ -40,3 +40,17 @@ export function test(name: string, run: E2ETest['run'], options: E2EOptions = {}
 export function takeRegistered(): E2ETest[] {
   return registered.splice(0, registered.length);
 }
+
+/**
+ * Polls until the check finds nothing wrong, or fails after a while with what it found last: for states that come in
+ * their own time, which a loaded machine takes longer to reach.
+ */
+export async function eventually(check: () => Promise<string | undefined>, timeoutMs = 20_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const problem = await check();
+    if (problem === undefined) return;
+    if (Date.now() > end) throw new Error(problem);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

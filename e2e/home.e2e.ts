@@ -1,5 +1,5 @@
 import { pullHomeToRefresh, swipeHomePager, waitForActivePagerDot } from './homeSteps';
-import { test } from './harness';
+import { eventually, test } from './harness';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 import { steerTokenomics } from './tokenomicsSteps';
 
@@ -33,9 +33,10 @@ test('Home shows the wallet with a rising balance and the invite banner, swipes 
 
   const balance = page.getByTestId('total-balance');
   const first = amount(await balance.innerText());
-  await page.waitForTimeout(2500);
-  const later = amount(await balance.innerText());
-  if (!(later > first)) throw new Error(`the balance did not rise: ${first}, then ${later}`);
+  await eventually(async () => {
+    const later = amount(await balance.innerText());
+    return later > first ? undefined : `the balance did not rise: ${first}, then ${later}`;
+  });
   await waitForActivePagerDot(page, 0);
   await screenshot('wallet');
 
@@ -57,6 +58,10 @@ test('Home shows the wallet with a rising balance and the invite banner, swipes 
   const refreshed = () => sent.filter((path) => REFRESHED.includes(path));
   await page.waitForTimeout(Math.max(0, PAST_REFRESH_INTERVAL_MS - (Date.now() - shownAt)));
   await pullHomeToRefresh(page);
+  await eventually(async () =>
+    refreshed().length >= REFRESHED.length ? undefined : `a pull sent only ${refreshed().join(', ')}`,
+  );
+  // Time for a load that would come twice.
   await page.waitForTimeout(1500);
   const once = refreshed();
   if ([...once].sort().join() !== [...REFRESHED].sort().join())

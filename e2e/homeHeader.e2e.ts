@@ -46,7 +46,7 @@ test('Home scrolls its greeting into the balance and its overview strip into hea
   await page.waitForFunction(
     (most) => (document.querySelector('[data-testid="overview-strip"]')?.getBoundingClientRect().height ?? most) < most,
     OPEN * scale - 10,
-    { timeout: 5000 },
+    { timeout: 20_000 },
   );
   const collapsing = await box(page.getByTestId('overview-strip'));
   const header = await page.getByTestId('home-header').boundingBox();

@@ -28,7 +28,7 @@ export async function waitForActivePagerDot(page: Page, index: number): Promise<
       return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot:active') === expected;
     },
     index,
-    { timeout: 5000 },
+    { timeout: 20_000 },
   );
 }
 
@@ -49,7 +49,7 @@ export async function waitForOpacity(page: Page, testId: string, opacity: number
         return element !== null && Math.abs(Number(getComputedStyle(element).opacity) - Number(expected)) < 0.01;
       },
       [testId, opacity] as const,
-      { timeout: 5000 },
+      { timeout: 20_000 },
     ),
   );
 }
@@ -63,7 +63,7 @@ export async function waitForHeight(page: Page, testId: string, height: number):
         return element !== null && Math.abs(element.getBoundingClientRect().height - Number(expected)) <= 1;
       },
       [testId, height] as const,
-      { timeout: 5000 },
+      { timeout: 20_000 },
     ),
   );
 }

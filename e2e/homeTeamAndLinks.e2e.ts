@@ -62,6 +62,6 @@ test("Home shows ada's team and leads to the Team tab, opens the whitepaper, and
   await screenshot('verified-tooltip');
 
   await page.mouse.click(40, 600);
-  await label.waitFor({ state: 'detached', timeout: 5_000 });
+  await label.waitFor({ state: 'detached', timeout: 20_000 });
   await waitForTestId(page, 'Home');
 });

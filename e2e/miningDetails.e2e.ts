@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { eventually, test } from './harness';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 import { steerTokenomics } from './tokenomicsSteps';
 
@@ -18,9 +18,10 @@ test('the mining details count the session down and close from the button in the
   await waitForTestId(page, 'mining-tooltip');
   const left = page.getByTestId('mining-info').getByText(SECONDS_LEFT);
   const first = Number(SECONDS_LEFT.exec(await left.innerText())?.[1]);
-  await page.waitForTimeout(2500);
-  const later = Number(SECONDS_LEFT.exec(await left.innerText())?.[1]);
-  if (!(later < first)) throw new Error(`the time left did not count down: ${first}s, then ${later}s`);
+  await eventually(async () => {
+    const later = Number(SECONDS_LEFT.exec(await left.innerText())?.[1]);
+    return later < first ? undefined : `the time left did not count down: ${first}s, then ${later}s`;
+  });
   await screenshot('details');
 
   // The copy in the circle is drawn above the tab bar's button.

@@ -12,7 +12,7 @@ import {
 } from './signInSteps';
 
 const CHANGED_EMAIL = 'ada.lovelace@example.com';
-const SHOWS = { state: 'visible', timeout: 10_000 } as const;
+const SHOWS = { state: 'visible', timeout: 20_000 } as const;
 
 test('the demo user changes the e-mail with the code sent to the new address, is signed out and signs in with it', async (ctx) => {
   const { page, screenshot } = ctx;

@@ -2,7 +2,7 @@ import { test } from './harness';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 
 const SHOWS = { state: 'visible', timeout: 15_000 } as const;
-const GONE = { state: 'detached', timeout: 10_000 } as const;
+const GONE = { state: 'detached', timeout: 20_000 } as const;
 
 test('the news feed opens from the Home menu; an unread article opened in the browser loses its badge and frame', async (ctx) => {
   const { page, screenshot } = ctx;

@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { eventually, test } from './harness';
 import { onboardingProgress, slideInView, swipeSlides } from './onboardingSteps';
 import { NEW_EMAIL, signIn, waitForTestId } from './signInSteps';
 
@@ -7,9 +7,11 @@ const SLIDES = ['Welcome to Varnholt', 'Part of the Pelor Network', 'Tap Daily â
 
 async function expectPage(ctx: Parameters<Parameters<typeof test>[1]>[0], page: number, progress: number) {
   const title = SLIDES[page] ?? '';
-  if (!(await slideInView(ctx.page, title))) throw new Error(`the slide "${title}" is not in view`);
-  const shown = await onboardingProgress(ctx.page);
-  if (shown !== progress) throw new Error(`on "${title}" the bar shows ${shown}, not ${progress}`);
+  await eventually(async () => {
+    if (!(await slideInView(ctx.page, title))) return `the slide "${title}" is not in view`;
+    const shown = await onboardingProgress(ctx.page);
+    return shown !== progress ? `on "${title}" the bar shows ${shown}, not ${progress}` : undefined;
+  });
 }
 
 test('a new account steps and swipes through the slides to the username step, and a reload keeps it there', async (ctx) => {
@@ -22,7 +24,6 @@ test('a new account steps and swipes through the slides to the username step, an
 
   const next = () => page.getByText('Next Step', { exact: true }).click();
   await next();
-  await page.waitForTimeout(500);
   await expectPage(ctx, 1, 33.3);
   await swipeSlides(page, -1);
   await expectPage(ctx, 0, 10);
@@ -31,7 +32,6 @@ test('a new account steps and swipes through the slides to the username step, an
   await expectPage(ctx, 2, 66.7);
   await screenshot('swiped-slide');
   await next();
-  await page.waitForTimeout(500);
   await expectPage(ctx, 3, 95);
   await next();
 

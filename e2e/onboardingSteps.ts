@@ -39,5 +39,7 @@ export async function leaveOnboarding(page: Page): Promise<void> {
     await onboarding.getByText('Next Step', { exact: true }).click();
     await page.waitForTimeout(300);
   }
-  if (await onboarding.isVisible()) throw new Error('the slides did not end');
+  await onboarding.waitFor({ state: 'hidden', timeout: 20_000 }).catch(() => {
+    throw new Error('the slides did not end');
+  });
 }

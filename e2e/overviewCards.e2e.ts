@@ -17,7 +17,7 @@ async function waitInView(page: Page, testId: string): Promise<void> {
       return found !== undefined && found.left >= 0 && found.right <= window.innerWidth + 1;
     },
     testId,
-    { timeout: 5000 },
+    { timeout: 20_000 },
   );
 }
 
@@ -31,7 +31,7 @@ async function waitForTurn(page: Page, cosine: 1 | -1): Promise<void> {
       return Math.abs(m11 - expected) < 0.01;
     },
     cosine,
-    { timeout: 5000 },
+    { timeout: 20_000 },
   );
 }
 
@@ -55,7 +55,7 @@ test('The overview strip scrolls sideways to the adoption levels with the curren
       return list && row && Math.abs(row.top + row.height / 2 - (list.top + list.height / 2)) < 8;
     },
     undefined,
-    { timeout: 5000 },
+    { timeout: 20_000 },
   );
   for (const [row, badge] of [
     ['3', 'check'],

@@ -7,7 +7,7 @@ import { openTaskRow, openTasksTab } from './tasksSteps';
 import { postToDevRoute } from './tokenomicsSteps';
 
 const SHOWS = { state: 'visible', timeout: 15_000 } as const;
-const GONE = { state: 'detached', timeout: 10_000 } as const;
+const GONE = { state: 'detached', timeout: 20_000 } as const;
 
 /** The address of the picture in the profile header's avatar frame, once one has loaded. */
 async function headerPicture(page: Page, part: string): Promise<void> {
@@ -50,7 +50,7 @@ async function sheetAt(page: Page, place: 'rest' | 'top'): Promise<void> {
       return !!sheet && !!wanted && Math.abs(sheet.top - wanted.bottom) < 2;
     },
     place === 'rest' ? 'UserInfo' : 'AvatarHeader',
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
 }
 

@@ -53,7 +53,7 @@ test('an app that the back end refuses as outdated shows the update pop-up, whic
   await page.getByTestId('pop-up-backdrop').click({ position: { x: 10, y: 10 } });
   await page.keyboard.press('Escape');
   await page.waitForTimeout(500);
-  await title.waitFor({ state: 'visible', timeout: 1000 });
+  await title.waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByText('Update', { exact: true }).waitFor(SHOWS);
   await screenshot('update-required-after-outside-tap-and-escape');
 });

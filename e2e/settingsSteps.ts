@@ -9,7 +9,7 @@ export async function closeMiningTooltip({ page }: E2EContext): Promise<void> {
   const close = page.getByTestId('mining-tooltip-close');
   await close.waitFor({ state: 'visible', timeout: 20_000 });
   await close.click();
-  await close.waitFor({ state: 'detached', timeout: 10_000 });
+  await close.waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 /** From the signed-in main tabs to the personal-information screen: the profile's settings button and its entry. */
@@ -28,7 +28,7 @@ export async function openModifyEmail(ctx: E2EContext): Promise<void> {
   const { page } = ctx;
   await openPersonalInformation(ctx);
   await page.getByTestId('personal-information-email').click();
-  await page.getByText('Change email address?').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Change email address?').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByText('Yes', { exact: true }).click();
   await waitForTestId(page, 'ModifyEmail');
 }

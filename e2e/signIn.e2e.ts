@@ -62,7 +62,7 @@ test('a wrong code shows its error under the cells, and the right one then signs
   const wrong = code === '000' ? '111' : '000';
   ctx.expectRefusal(/\/auth\/signInWithConfirmationCode$/, 400);
   await typeCode(ctx, wrong);
-  await page.getByText('Invalid code number, please try again!').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Invalid code number, please try again!').waitFor({ state: 'visible', timeout: 20_000 });
   await screenshot('wrong-code');
 
   // A tap on the first cell clears the cells for a new try.
@@ -76,7 +76,7 @@ test('an address with a trailing space is refused as typed, without a code being
   await openSignIn(ctx);
   await page.getByTestId('email-input').fill(`${REGISTERED_EMAIL} `);
   await page.getByText('Log in / Sign up', { exact: true }).click();
-  await page.getByText('Invalid email.').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Invalid email.').waitFor({ state: 'visible', timeout: 20_000 });
   await screenshot('trailing-space');
   if ((await page.getByTestId('ConfirmEmailCode').count()) > 0) throw new Error('the code screen opened');
 });

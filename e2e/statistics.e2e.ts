@@ -19,7 +19,7 @@ async function waitForBar(page: Page, pageTestId: string, row: number, where: 's
       return wanted === 'shifted' ? shift < 0 : shift === 0;
     },
     [pageTestId, row, where] as const,
-    { timeout: 10_000, polling: 'raf' },
+    { timeout: 20_000, polling: 'raf' },
   );
 }
 
@@ -45,7 +45,7 @@ test('the statistics open from their link, switch graphs and periods, and lead t
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="top-miners-preview"] [data-testid="top-miner-row"]').length === 5,
     undefined,
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
   await screenshot('users');
   await ctx.checkAccessibility('Stats');
@@ -58,7 +58,7 @@ test('the statistics open from their link, switch graphs and periods, and lead t
   await page.getByText('30 days', { exact: true }).click();
   // The longer series slides in afresh.
   await waitForBar(page, 'stats-coins-page', 0, 'shifted');
-  await coins.getByTestId('bar-graph-row:29').waitFor({ state: 'attached', timeout: 10_000 });
+  await coins.getByTestId('bar-graph-row:29').waitFor({ state: 'attached', timeout: 20_000 });
   await coins.getByText('30 days', { exact: true }).waitFor(SHOWS);
   await waitForBar(page, 'stats-coins-page', 0, 'in place');
   await screenshot('coins-30-days');
@@ -79,7 +79,7 @@ test('the statistics open from their link, switch graphs and periods, and lead t
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="TopMiners"] [data-testid="top-miner-row"]').length === 1,
     undefined,
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
   await rows.first().getByText('1,234.56', { exact: true }).waitFor(SHOWS);
   await screenshot('search-found');

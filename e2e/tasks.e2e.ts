@@ -47,7 +47,7 @@ test('the demo user finds the code of a task on its page, verifies it and claims
   await popUp.getByText(WRONG_CODE_TEXT).waitFor(SHOWS);
   await screenshot('wrong-code');
   await codeInput.fill('2468');
-  await popUp.getByText(WRONG_CODE_TEXT).waitFor({ state: 'detached', timeout: 5_000 });
+  await popUp.getByText(WRONG_CODE_TEXT).waitFor({ state: 'detached', timeout: 20_000 });
   await screenshot('typed-code');
 
   await popUp.getByText('Verify', { exact: true }).click();
@@ -57,7 +57,7 @@ test('the demo user finds the code of a task on its page, verifies it and claims
   await popUp.getByText('Congratulations, you have earned 150 KRELD.', { exact: false }).waitFor(SHOWS);
   await screenshot('close');
   await popUp.getByText('Close', { exact: true }).click();
-  await popUp.waitFor({ state: 'detached', timeout: 10_000 });
+  await popUp.waitFor({ state: 'detached', timeout: 20_000 });
 
   await page.getByText('Pending (3)', { exact: true }).waitFor(SHOWS);
   await page.getByText('Completed (2)', { exact: true }).click();

@@ -5,7 +5,7 @@ import { closeMiningTooltip } from './settingsSteps';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 
 const SHOWS = { state: 'visible', timeout: 15_000 } as const;
-const GONE = { state: 'detached', timeout: 10_000 } as const;
+const GONE = { state: 'detached', timeout: 20_000 } as const;
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

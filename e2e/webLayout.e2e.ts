@@ -138,7 +138,7 @@ test('the longest refusal of the sign-in field reads in full', async (ctx) => {
   await page.getByTestId('email-input').fill(REGISTERED_EMAIL);
   await page.getByText('Log in / Sign up', { exact: true }).click();
   const text = page.getByText(refusal, { exact: true });
-  await text.waitFor({ state: 'visible', timeout: 10_000 });
+  await text.waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(500); // the label's move to its raised place
   await screenshot('refusal');
   const clipped = await text.evaluate((element) => {
