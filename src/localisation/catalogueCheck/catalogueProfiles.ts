@@ -398,14 +398,42 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     latinWords: ['Telegram', 'Ethereum', 'Changelog', 'ID', 'Boost'],
   }),
   mr: outside('devanagari', {
+    complete: true,
     equalToEnglish: [NOTE_EXAMPLE, COIN, 'invite_share.telegram', 'invite_share.twitter', 'invite_share.whatsapp'],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
     assertions: [
       PERIOD_BEFORE_AMOUNT,
       { key: 'earnings_boost.pending_payment_screen.pop_up.desc', order: ['{{amount}}', '[[:accent]]'] },
       ...ONE_PERIODS.map((key): KeyAssertion => ({ key, startsWith: '1' })),
+      ...STEP_NUMBERS,
+      // One syllable each, written right behind the figure; the per-hour text writes the hour's word.
+      ...unitWords('से', 'मि', 'ता', 'दि', 'तास'),
+      // The ending after the link stands outside it, unspaced; elsewhere an ending after a tag is a word of its own.
+      { key: 'face_auth.consent', contains: '[[/:link]]शी ' },
+      { key: 'face_auth.consent', contains: '[[:project]] च्या ' },
+      // The network's full name in Devanagari on the slide, its programme in Latin letters.
+      { key: 'welcome.page3.title', lacks: 'Pelor' },
+      { key: 'welcome.page3.description_part2', contains: 'Pelor Startup Program ' },
+      { key: 'mining_calculator.mining_bonus', startsWith: 'VREL Boost ' },
+      // The follow task names the network Twitter; inviting on it writes the name in Devanagari.
+      { key: 'home.tasks.follow_us_on_twitter.title', contains: 'Twitter ' },
+      { key: 'home.tasks.follow_us_on_twitter.description', contains: 'Twitter ' },
+      { key: 'invite_share.invite_on_telegram', lacks: 'Telegram' },
+      { key: 'earnings_boost.pending_payment_screen.desc', contains: 'BNB स्मार्ट चेन' },
+      { key: 'earnings_boost.payment_incomplete.desc', contains: 'BNB स्मार्ट चेन' },
+      // The percent sign closed up after the figure.
+      ...LEADING_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '25%' })),
+      { key: 'walkthrough.team.segmented_control_tier_one.description', contains: '25%' },
+      ...HUNDRED_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '100%' })),
+      // The en dash of English, and in the share message where English has an em dash.
+      { key: 'welcome.page4.title', contains: ' – ' },
+      { key: 'welcome.page6.description_part2', contains: ' – ' },
+      { key: 'invite_share.share_message', contains: ' – ' },
+      { key: 'search.loading', endsWith: '…' },
     ],
-    forbidden: [...range(0x0966, 0x096f), '\u0964'],
+    // Devanagari digits, the danda and double danda, and the letters of the other Indian scripts.
+    forbidden: [...range(0x0966, 0x096f), '\u0964', '\u0965', ...range(0x0980, 0x0d7f)],
+    latinWords: ['Telegram', 'Twitter', 'Boost'],
   }),
   te: outside('telugu', {
     complete: true,
