@@ -356,12 +356,49 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     latinWords: ['Ethereum', 'Boost', 'QR', 'SMS', 'X', 'Telegram', 'WhatsApp', 'Twitter', 'Network'],
   }),
   gu: outside('gujarati', {
-    equalToEnglish: [COIN, ...UNIT_LETTERS],
+    complete: true,
+    // The unit texts keep the English letters, so durations read as in English.
+    equalToEnglish: [NOTE_EXAMPLE, COIN, ...TARGETS, ...UNIT_LETTERS],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
     numbersInDigits: ['walkthrough.home.adoptioncard.description'],
-    assertions: [PROJECT_IN_CONSENT_LINK, PERIOD_BEFORE_AMOUNT],
-    forbidden: [...range(0x0ae6, 0x0aef), '\u0964'],
-    latinWords: ['Telegram', 'Twitter', 'WhatsApp', 'SMS', 'Ethereum', 'QR'],
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      // The pressable consent text begins with the product's name.
+      { key: 'face_auth.consent', contains: '[[:link]][[:project]] KYC ' },
+      PERIOD_BEFORE_AMOUNT,
+      ...unitLetters([['general.coin_per_hour', '[[:coin]]/કલાક']]),
+      // The method's name comes first in Gujarati word order.
+      { key: 'social_kyc.verify_with_title', startsWith: '{{method}} ' },
+      { key: 'earnings_boost.pending_payment_screen.pop_up.desc', order: ['[[:accent]]', '{{amount}}'] },
+      // Both sevens of the adoption text are digits.
+      { key: 'walkthrough.home.adoptioncard.description', contains: '7 દિવસે' },
+      { key: 'walkthrough.home.adoptioncard.description', contains: '7 વખત' },
+      // Three full stops for both ellipses; the en dash in the three texts that divide with a dash.
+      { key: 'errors.general_error_title', endsWith: '...' },
+      { key: 'search.loading', endsWith: '...' },
+      ...(['welcome.page4.title', 'welcome.page6.description_part2', 'invite_share.share_message'] as const).map(
+        (key): KeyAssertion => ({ key, contains: ' \u2013 ' }),
+      ),
+      // The Home greeting and the calculator's label take their punctuation from the screen.
+      ...(['general.good_morning', 'general.good_afternoon', 'general.good_evening'] as const).flatMap((key) =>
+        ['.', ',', '!'].map((mark): KeyAssertion => ({ key, lacks: mark })),
+      ),
+      { key: 'mining_calculator.result_label', lacks: ':' },
+      // The network's name in Gujarati letters on the slide's title; its programme's Latin name, then the word.
+      { key: 'welcome.page3.title', lacks: 'Pelor' },
+      { key: 'welcome.page3.description_part2', contains: 'Pelor Startup Program કાર્યક્રમ' },
+      { key: 'mining_calculator.mining_bonus', startsWith: 'VREL ' },
+      // Telegram in Gujarati letters on the invite row; the follow task names the network Twitter.
+      { key: 'invite_share.invite_on_telegram', lacks: 'Telegram' },
+      { key: 'home.tasks.follow_us_on_twitter.title', contains: 'Twitter' },
+      { key: 'home.tasks.follow_us_on_twitter.description', contains: 'Twitter' },
+      // Smart Chain in Gujarati letters after the Latin BNB.
+      { key: 'earnings_boost.pending_payment_screen.desc', contains: 'BNB સ્માર્ટ' },
+      { key: 'earnings_boost.payment_incomplete.desc', contains: 'BNB સ્માર્ટ' },
+    ],
+    // Gujarati digits, both dandas, the ellipsis character and the em dash never stand.
+    forbidden: [...range(0x0ae6, 0x0aef), '\u0964', '\u0965', '\u2026', '\u2014'],
+    latinWords: ['Telegram', 'Twitter', 'WhatsApp', 'SMS', 'Ethereum', 'QR', 'ID'],
   }),
   hi: outside('devanagari', {
     complete: true,
