@@ -667,9 +667,56 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['in', 'a', 'con', 'per', 'all'],
   }),
   pl: whole('latin', {
+    complete: true,
+    equalToEnglish: [
+      // The brand names of the share targets, the example nickname, and the app's terms Polish takes over.
+      ...TARGETS_AND_INSTAGRAM,
+      NOTE_EXAMPLE,
+      'button.faq',
+      'home.menu.tips',
+      'earnings_boost.title',
+      'social_kyc.header',
+      'home.roadmap.button_title',
+      'users.ping',
+      'walkthrough.team.ping.title',
+      'balance_history.blockchain',
+      'settings.notifications.type_push',
+      'settings.notifications.domain.system.title',
+      // The English unit letters.
+      'general.coin_per_hour',
+      ...UNIT_LETTERS,
+    ],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
-    assertions: [PROJECT_IN_CONSENT_LINK],
-    ownShortWords: ['to', 'on', 'a', 'i', 'w', 'z'],
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      // Only the preposition that ties the extra bonus to the earning rate takes the accent.
+      ...([SOCIAL_METHOD, DISTRIBUTION_METHOD] as const).map((key): KeyAssertion => ({
+        key,
+        inside: 'accent',
+        text: 'do',
+      })),
+      // The user is addressed in masculine forms; the resurrection offer adds the feminine ending.
+      { key: 'pop_up.resurrection_message', contains: 'straciłeś/aś' },
+      { key: 'earnings_boost.pending_payment_screen.confirmation', startsWith: 'Wysłałem ' },
+      // The user and the invited friend together are addressed in the plural.
+      ...(['welcome.page5.description', 'walkthrough.home.invite.description'] as const).map((key): KeyAssertion => ({
+        key,
+        contains: 'dostaniecie',
+      })),
+      // No space before the percent sign.
+      ...[...LEADING_PERCENT_KEYS, ...HUNDRED_PERCENT_KEYS].map((key): KeyAssertion => ({ key, lacks: ' %' })),
+      // Spaced en dashes, and three full stops for an ellipsis.
+      ...(['welcome.page4.title', 'welcome.page6.description_part2', 'invite_share.share_message'] as const).map(
+        (key): KeyAssertion => ({ key, contains: ' \u2013 ' }),
+      ),
+      ...(['errors.general_error_title', 'search.loading'] as const).map((key): KeyAssertion => ({
+        key,
+        endsWith: '...',
+      })),
+    ],
+    // No quotation marks, no em dash and no ellipsis character.
+    forbidden: ['"', '\u201C', '\u201D', '\u201E', '\u00AB', '\u00BB', '\u2014', '\u2026'],
+    ownShortWords: ['to', 'on', 'a', 'i', 'w', 'z', 'by'],
   }),
   th: whole('thai', {
     complete: true,
