@@ -52,7 +52,7 @@ export const bn: PartialCatalogue = {
     continue: 'চালিয়ে যান',
     apply: 'প্রয়োগ করুন',
     reset: 'রিসেট করুন',
-    skip_all: 'সব বাদ দিন',
+    skip_all: 'সব এড়িয়ে যান',
     done: 'সম্পন্ন',
     confirm: 'নিশ্চিত করুন',
     resurrect_me: 'আমাকে পুনরুজ্জীবিত করুন',
@@ -138,7 +138,7 @@ export const bn: PartialCatalogue = {
     email_already_in_use: 'এই ইমেইল ঠিকানাটি ইতিমধ্যে অন্য একটি অ্যাকাউন্ট ব্যবহার করছে।',
     same_email: 'আপনি একই ইমেইল ব্যবহার করতে পারবেন না।',
     no_camera_permissions: 'ক্যামেরার অনুমতি দেওয়া হয়নি।',
-    no_library_permissions: 'লাইব্রেরির অনুমতি দেওয়া হয়নি।',
+    no_library_permissions: 'ফটো গ্যালারির অনুমতি দেওয়া হয়নি।',
     blockchain_address_already_taken: 'ঠিকানাটি ইতিমধ্যে নেওয়া হয়েছে',
     invalid_blockchain_address: 'ঠিকানাটি সঠিক নয়',
     address_not_eoa: 'ঠিকানাটি EOA নয়',
@@ -553,7 +553,7 @@ export const bn: PartialCatalogue = {
       },
       releasednews: {
         title: 'প্রকাশিত খবর',
-        description: 'প্রতিটি খবরের শিরোনামে ট্যাপ করে পুরোটা পড়ুন। আমাদের সব খবর ও জরিপের সঙ্গে হালনাগাদ থাকুন।',
+        description: 'প্রতিটি খবরের শিরোনামে ট্যাপ করে পুরোটা পড়ুন। আমাদের সব খবর ও জরিপের খোঁজ রাখুন।',
       },
     },
     team: {
@@ -636,7 +636,7 @@ export const bn: PartialCatalogue = {
       },
       engagement: {
         title: 'সক্রিয়তা',
-        description: 'টানা কয়েক দিন চেক-ইন করে আপনার স্ট্রিক বাড়ান এবং ছুটির দিন জমান।',
+        description: 'দিনের পর দিন টানা চেক-ইন করে আপনার স্ট্রিক বাড়ান এবং ছুটির দিন জমান।',
       },
       profilecard: {
         title: 'আপনার প্রোফাইল',
@@ -691,7 +691,7 @@ export const bn: PartialCatalogue = {
     },
     telegram: {
       title: 'Telegram-এ আমাদের সঙ্গে যুক্ত হোন',
-      description: 'হালনাগাদ থাকতে আমাদের Telegram চ্যানেলে যোগ দিন।',
+      description: 'সব আপডেট পেতে আমাদের Telegram চ্যানেলে যোগ দিন।',
       button: 'আমাদের সঙ্গে যোগ দিন',
     },
   },
