@@ -92,7 +92,7 @@ export const hi: PartialCatalogue = {
   signIn: {
     logInSignUp: 'लॉग इन / साइन अप',
     welcome: '[[:project]] में आपका स्वागत है',
-    slogan: 'LEVEL UP करें, अगले लेवल तक',
+    slogan: 'अगले लेवल तक LEVEL UP करें',
     privacy: 'जारी रखकर आप हमारी [[:link]]सेवा की शर्तें[[/:link]] और [[:link]]गोपनीयता नीति[[/:link]] स्वीकार करते हैं',
   },
   claimUsername: {
@@ -140,7 +140,7 @@ export const hi: PartialCatalogue = {
     invalid_blockchain_address: 'अमान्य पता',
     address_not_eoa: 'यह पता EOA नहीं है',
     same_phone_error: 'आप वही नंबर इस्तेमाल नहीं कर सकते।',
-    unable_to_validate_bsc_addr_eoa: 'EOA की पुष्टि नहीं हो सकी',
+    unable_to_validate_bsc_addr_eoa: 'EOA का सत्यापन नहीं हो सका',
   },
   profile: {
     my_roles: {
@@ -245,7 +245,7 @@ export const hi: PartialCatalogue = {
     engagement: {
       title: 'सक्रियता',
       description_part1: 'स्ट्रीक बताती है कि आपने लगातार कितने दिन चेक-इन किया है।',
-      description_part2: 'लगातार हर 6 दिन पर आपको एक छुट्टी का दिन मिलता है।',
+      description_part2: 'हर 6 लगातार दिनों के बदले आपको एक छुट्टी का दिन मिलता है।',
       streak: 'स्ट्रीक',
       days_off: 'छुट्टी के दिन',
     },
@@ -303,7 +303,7 @@ export const hi: PartialCatalogue = {
         },
         achievements: {
           title: 'उपलब्धियाँ',
-          description: 'जानें कि आपने कब कोई नया बैज, लेवल या भूमिका अनलॉक की।',
+          description: 'नया बैज, लेवल या भूमिका अनलॉक होते ही जानें।',
         },
         promotions: {
           title: 'प्रमोशन',
@@ -319,11 +319,11 @@ export const hi: PartialCatalogue = {
         },
         daily_bonus: {
           title: 'रोज़ का बोनस',
-          description: 'आपका रोज़ का बोनस तैयार होने पर याद दिलाना।',
+          description: 'आपका रोज़ का बोनस तैयार होने पर याद दिलाने वाली सूचना।',
         },
         mining: {
           title: 'सेशन की स्थिति',
-          description: 'आपका चेक-इन सेशन खत्म होने पर याद दिलाना।',
+          description: 'आपका चेक-इन सेशन खत्म होने पर याद दिलाने वाली सूचना।',
         },
         system: {
           title: 'सिस्टम',
@@ -474,7 +474,7 @@ export const hi: PartialCatalogue = {
   profile_privacy_edit: {
     step1: {
       title: '1. आपकी प्रोफ़ाइल के आँकड़े',
-      description: 'जिन ब्लॉक को आप सबकी नज़रों से छिपाना चाहते हैं, उन पर टैप करें।',
+      description: 'जिन ब्लॉकों को आप सबकी नज़रों से छिपाना चाहते हैं, उन पर टैप करें।',
     },
     step2: {
       title: '2. आपकी मौजूदा भूमिका',
@@ -511,7 +511,7 @@ export const hi: PartialCatalogue = {
   roles: {
     pioneer: {
       title: 'तारा संरक्षक',
-      subtitle: 'आप कम्युनिटी को जीवित रखते हैं',
+      subtitle: 'आप कम्युनिटी को ज़िंदा रखते हैं',
       description: 'Varnholt के साथ रोज़ कमाएँ। टैप करें, साबित करें कि आप इंसान हैं, और [[:coin]] ब्रह्मांड में आगे रहें!',
     },
     ambassador: {
@@ -538,7 +538,7 @@ export const hi: PartialCatalogue = {
     profile: {
       hidden_data: {
         title: 'छिपा डेटा',
-        description: 'यहाँ टैप करके अपनी प्रोफ़ाइल वैसे देखें जैसे दूसरे यूज़र उसे देखते हैं, यानी आपका छिपा डेटा ढका हुआ।',
+        description: 'यहाँ टैप करके अपनी प्रोफ़ाइल वैसे देखें जैसे दूसरे यूज़र उसे देखते हैं, जिसमें आपका छिपा डेटा ढका रहता है।',
       },
     },
     news: {
@@ -732,7 +732,7 @@ export const hi: PartialCatalogue = {
     },
     transaction_verification: {
       title: 'सत्यापन हो रहा है',
-      desc: 'कृपया प्रतीक्षा करें, हम आपके ट्रांज़ैक्शन की जाँच कर रहे हैं। इसमें कुछ मिनट से ज़्यादा नहीं लगेंगे।',
+      desc: 'कृपया प्रतीक्षा करें, हम आपके ट्रांज़ैक्शन की जाँच कर रहे हैं। इसमें दो-तीन मिनट से ज़्यादा नहीं लगेंगे।',
     },
     transaction_confirmed: {
       title: 'पुष्टि सफल रही',
