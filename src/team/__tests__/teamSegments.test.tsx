@@ -1,6 +1,6 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Component, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -137,7 +137,7 @@ describe('the Team list', () => {
     const { loaded } = await renderFrame();
     swipeTo(1);
     await loaded(1);
-    expect(screen.getByText(/friends$/)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tier-list-T1')).getByText(/friends$/)).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(ListItemSkeleton)).toHaveLength(SKELETONS_PER_SCREEN);
   });
 

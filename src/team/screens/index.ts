@@ -33,7 +33,7 @@ export { SegmentedContent, type SegmentedContentProps } from '../segments/Segmen
 export { useSegmentedMethods } from '../segments/useSegmentedMethods';
 export { useSegmentedControlWalkthrough } from '../segments/useSegmentedControlWalkthrough';
 export type { AddCollapsedSnapPointListener } from '../segments/AddCollapsedSnapPointListener';
-export type { ContactsPageProps } from '../segments/ContactsStandIn';
+export { Contacts, type ContactsPageProps } from '../contactsList/Contacts';
 export { SEARCH_INPUT_TOP_OFFSET } from '../search/SEARCH_INPUT_TOP_OFFSET';
 export { SEARCH_HEIGHT } from '../search/SEARCH_HEIGHT';
 export { SEARCH_CANCEL_WIDTH } from '../search/SEARCH_CANCEL_WIDTH';

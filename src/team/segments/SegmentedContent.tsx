@@ -5,10 +5,10 @@ import { t } from '@/localisation';
 import { Pager, rem, SCREEN_SIDE_OFFSET } from '@/ui';
 import { SegmentedControl } from '@/ui/later';
 
+import { Contacts } from '../contactsList/Contacts';
 import { TierList } from '../tierList/TierList';
 import type { AddCollapsedSnapPointListener } from './AddCollapsedSnapPointListener';
 import { CONTAINER_PADDING_TOP } from './CONTAINER_PADDING_TOP';
-import { ContactsStandIn } from './ContactsStandIn';
 import { SEGMENTED_CONTROL_PADDING_TOP } from './SEGMENTED_CONTROL_PADDING_TOP';
 import { SegmentIndex } from './SegmentIndex';
 import { SEGMENTS } from './SEGMENTS';
@@ -29,7 +29,7 @@ export const SegmentedContent = memo(function SegmentedContent({
     <View style={styles.container}>
       <Pager ref={pagerRef} initialPage={0} onPageSelected={onPageChange} testID="team-segments-pager">
         {[
-          <ContactsStandIn
+          <Contacts
             key="contacts"
             focused={activeIndex === SegmentIndex.ContactList}
             addCollapsedSnapPointListener={addCollapsedSnapPointListener}

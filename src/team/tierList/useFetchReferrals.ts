@@ -31,7 +31,7 @@ function collectionOf(referralType: ReferralType): ReferralsCollection {
 
 /** A referral list's ids and paging; it asks for its first page the first time it is focused, and only then. */
 export function useFetchReferrals(referralType: ReferralType, focused: boolean) {
-  const { fetch, data, hasNext, loadNext, refreshing, loadNextLoading } = useFetchCollection(
+  const { fetch, data, hasNext, loadNext, refresh, refreshing, loadNextLoading, error } = useFetchCollection(
     collectionOf(referralType),
   );
   const asked = useRef(false);
@@ -40,5 +40,5 @@ export function useFetchReferrals(referralType: ReferralType, focused: boolean) 
     asked.current = true;
     fetch({ isInitial: true });
   }, [focused, fetch]);
-  return { fetch, referrals: data, hasNext, loadNext, refreshing, loadNextLoading };
+  return { fetch, referrals: data, hasNext, loadNext, refresh, refreshing, loadNextLoading, error };
 }
