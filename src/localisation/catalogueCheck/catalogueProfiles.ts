@@ -825,7 +825,45 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     keepsEnglishNames: true,
   }),
   cs: whole('latin', {
-    assertions: [PROJECT_IN_CONSENT_LINK],
+    complete: true,
+    equalToEnglish: [
+      NOTE_EXAMPLE,
+      ...TARGETS_AND_INSTAGRAM,
+      'users.ping',
+      'walkthrough.team.ping.title',
+      'home.roadmap.button_title',
+      'settings.notifications.type_push',
+      'balance_history.blockchain',
+      // Seconds, hours and days keep the English letters; minutes take "min".
+      'general.seconds_short',
+      'general.hours_short',
+      'general.days_short',
+    ],
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      // The success text keeps its accent on the bonus words, as English does.
+      { key: DISTRIBUTION_SUCCESS, inside: 'accent', text: 'extra bonus' },
+      // The two texts a user hands a friend say ty.
+      { key: 'team.contacts_list.invitation_text', contains: 'tě pozval' },
+      { key: 'qr_code.description', startsWith: 'Naskenuj ' },
+      // The feminine form stands beside the masculine one.
+      { key: 'whoInvitedYou.dontHaveInvitationCode', contains: 'zvoucím/zvoucí' },
+      { key: 'earnings_boost.pending_payment_screen.confirmation', startsWith: 'Odeslal(a) ' },
+      // A percentage standing as a noun is spaced; one that qualifies the next noun is not.
+      { key: 'welcome.page5.description', contains: '25 %' },
+      { key: 'boost_pop_up.promo_description1', contains: '{{percents}} %' },
+      { key: SOCIAL_METHOD, contains: '100% ' },
+      { key: 'general.minutes_short', startsWith: 'min' },
+      { key: 'general.minutes_short', endsWith: 'min' },
+      { key: 'general.coin_per_hour', endsWith: '/hod' },
+      // E-mail takes its hyphen.
+      { key: 'personal_information.email', startsWith: 'E-mail' },
+      ...(['errors.nicknameSize', 'username.error.length'] as const).map((key): KeyAssertion => ({
+        key,
+        contains: '4\u201320',
+      })),
+    ],
+    forbidden: ['Email'],
     ownShortWords: ['to', 'a', 'i', 'v', 'z'],
   }),
   el: whole('greek', {
