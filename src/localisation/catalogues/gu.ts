@@ -47,7 +47,7 @@ export const gu: PartialCatalogue = {
     cancel: 'રદ કરો',
     finish: 'સમાપ્ત કરો',
     next_step: 'આગલું પગલું',
-    back: 'પાછા',
+    back: 'પાછળ',
     search: 'શોધો',
     continue: 'ચાલુ રાખો',
     apply: 'લાગુ કરો',
@@ -511,7 +511,7 @@ export const gu: PartialCatalogue = {
   },
   roles: {
     pioneer: {
-      title: 'તારા સંરક્ષક',
+      title: 'તારાઓના સંરક્ષક',
       subtitle: 'તમે સમુદાયને જીવંત રાખો છો',
       description: 'Varnholt સાથે દરરોજ કમાઓ. ટૅપ કરો, સાબિત કરો કે તમે માણસ છો, અને [[:coin]] બ્રહ્માંડમાં આગેવાની લો!',
     },
@@ -618,7 +618,7 @@ export const gu: PartialCatalogue = {
       help: {
         title: 'મદદ',
         description:
-          'શું તમને કોઈ પ્રશ્ન છે? અમારો નોલેજ બેઝ જુઓ. તમે જે શોધો છો તે ન મળે, તો {{email}} પર અમારો સંપર્ક કરતાં અચકાશો નહીં.',
+          'શું તમને કોઈ પ્રશ્ન છે? અમારો નોલેજ બેઝ જુઓ. તમે જે શોધી રહ્યા છો તે ન મળે, તો {{email}} પર અમારો સંપર્ક કરતાં અચકાશો નહીં.',
       },
       wallet: {
         title: 'વૉલેટ',
@@ -640,7 +640,7 @@ export const gu: PartialCatalogue = {
       adoptioncard: {
         title: 'સ્વીકૃતિ',
         description:
-          'તમારી નોંધણીની તારીખના આધારે તમે તમારો વર્તમાન [[:coin]] કમાણી દર જોઈ શકો છો. તમારો કમાણી દર દર 7 દિવસે અડધો થાય છે, સળંગ 7 વખત.',
+          'તમારી નોંધણીની તારીખના આધારે તમે તમારો વર્તમાન [[:coin]] કમાણી દર જોઈ શકો છો. તમારો કમાણી દર સળંગ 7 વખત, દર 7 દિવસે અડધો થાય છે.',
       },
       nickname: {
         title: 'ઉપનામ',
@@ -711,7 +711,7 @@ export const gu: PartialCatalogue = {
       title: 'બાકી ચુકવણી',
       desc: 'તમારું અપગ્રેડ પૂર્ણ કરવા માટે, કૃપા કરીને BNB સ્માર્ટ ચેઇન, Ethereum અથવા Arbitrum નેટવર્ક દ્વારા નીચે દર્શાવેલી VRELની [[:accent]]ચોક્કસ[[/:accent]] રકમ મોકલો.',
       total_price: 'કુલ કિંમત',
-      address_hidden: 'જે સરનામે મોકલવાનું છે તે',
+      address_hidden: 'મોકલવા માટેનું સરનામું',
       address_shown: 'ચુકવણીનું સરનામું',
       show_address: 'સરનામું બતાવો',
       copy_address: 'સરનામું કૉપિ કરો',
