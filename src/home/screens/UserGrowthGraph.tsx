@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useBottomTabBarOffsetStyle } from '@/core';
@@ -9,19 +9,15 @@ import { COLORS, commonStyles, LinesBackground, rem, SCREEN_SIDE_OFFSET, Section
 import { Header, PullToRefreshContainer } from '@/ui/later';
 
 import { BarFooter } from '../statistics/BarFooter';
-import type { BarGraphItem } from '../statistics/BarGraphItem';
-import { BarItem } from '../statistics/BarItem';
 import { DEFAULT_PERIOD } from '../statistics/DEFAULT_PERIOD';
 import { DropDownMenu } from '../statistics/DropDownMenu';
-import { getValueData } from '../statistics/getValueData';
 import { INITIAL_ROWS, Y_AXIS_WIDTH } from '../statistics/graphConstants';
-import { graphRowKey, graphRowLayout, SLIDING_ROWS } from '../statistics/graphRows';
+import { graphRowKey, graphRowLayout } from '../statistics/graphRows';
 import { periodOptions } from '../statistics/periodOptions';
 import { STATS_PERIODS } from '../statistics/STATS_PERIODS';
+import { useBarGraphRows } from '../statistics/useBarGraphRows';
 import { useGetUserGrowthBarGraphDataForStatsPeriod } from '../statistics/useGetUserGrowthBarGraphDataForStatsPeriod';
 import { useOnRefresh } from '../statistics/useOnRefresh';
-import { useScreenTransitionEnd } from '../statistics/useScreenTransitionEnd';
-import { useSlideIn } from '../statistics/useSlideIn';
 
 export interface UserGrowthGraphParams {
   /** "total" draws all users; anything else the active ones. */
@@ -69,29 +65,12 @@ export function UserGrowthGraph() {
   const { activeUsersData, totalUsersData } = useGetUserGrowthBarGraphDataForStatsPeriod(statsPeriod);
   const data = total ? totalUsersData : activeUsersData;
   const { refreshing, onRefresh } = useOnRefresh({ statsPeriod });
-  const { stepValue, numberOfSteps, lastXValue } = useMemo(() => getValueData(data), [data]);
 
   const [listWidth, setListWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width), []);
   const barWidth = Math.max(0, listWidth - rem(Y_AXIS_WIDTH) - 2 * SCREEN_SIDE_OFFSET);
-  const { transitionEnd } = useScreenTransitionEnd();
-  const progress = useSlideIn(data, transitionEnd, listWidth);
+  const { renderItem, stepValue, numberOfSteps } = useBarGraphRows(data, 'active_users', barWidth, listWidth);
   const bottomOffset = useBottomTabBarOffsetStyle();
-
-  const renderItem = useCallback<ListRenderItem<BarGraphItem>>(
-    ({ item, index }) => (
-      <BarItem
-        item={item}
-        maxWidth={barWidth}
-        maxValue={lastXValue}
-        sharedValue={progress}
-        doAnimate={index < SLIDING_ROWS}
-        type="active_users"
-        testID={`bar-graph-row:${index}`}
-      />
-    ),
-    [barWidth, lastXValue, progress],
-  );
 
   return (
     <View testID="UserGrowthGraph" style={styles.screen}>

@@ -1,18 +1,15 @@
-import { memo, type ReactElement, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBottomTabBarOffsetStyle } from '@/core';
 import { rem, SCREEN_SIDE_OFFSET, windowWidth } from '@/ui';
 
 import type { BarGraphItem } from './BarGraphItem';
 import { BarFooter } from './BarFooter';
-import { BarItem } from './BarItem';
-import { getValueData } from './getValueData';
 import { INITIAL_ROWS, Y_AXIS_WIDTH } from './graphConstants';
-import { graphRowKey, graphRowLayout, SLIDING_ROWS } from './graphRows';
+import { graphRowKey, graphRowLayout } from './graphRows';
 import type { GraphType } from './GraphType';
-import { useScreenTransitionEnd } from './useScreenTransitionEnd';
-import { useSlideIn } from './useSlideIn';
+import { useBarGraphRows } from './useBarGraphRows';
 
 export interface AnimatedGraphProps {
   data: readonly BarGraphItem[];
@@ -25,25 +22,8 @@ const MAX_WIDTH = windowWidth - rem(Y_AXIS_WIDTH) - 2 * SCREEN_SIDE_OFFSET;
 
 /** A series as a list of horizontal bars over an x axis; the first screenful slides in once the screen has opened. */
 export const AnimatedGraph = memo(function AnimatedGraph({ data, ListHeader, ListFooter, type }: AnimatedGraphProps) {
-  const { stepValue, numberOfSteps, lastXValue } = useMemo(() => getValueData(data), [data]);
-  const { transitionEnd } = useScreenTransitionEnd();
-  const progress = useSlideIn(data, transitionEnd);
+  const { renderItem, stepValue, numberOfSteps } = useBarGraphRows(data, type, MAX_WIDTH);
   const bottomOffset = useBottomTabBarOffsetStyle();
-
-  const renderItem = useCallback<ListRenderItem<BarGraphItem>>(
-    ({ item, index }) => (
-      <BarItem
-        item={item}
-        maxWidth={MAX_WIDTH}
-        maxValue={lastXValue}
-        sharedValue={progress}
-        doAnimate={index < SLIDING_ROWS}
-        type={type}
-        testID={`bar-graph-row:${index}`}
-      />
-    ),
-    [lastXValue, progress, type],
-  );
 
   return (
     <FlatList
