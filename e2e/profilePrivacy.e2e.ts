@@ -29,6 +29,7 @@ test('the privacy walkthrough opens over the profile, hides the global rank once
   await page.getByTestId('SettingsButton').waitFor({ state: 'attached' });
   await page.waitForTimeout(FADE_MS);
   await screenshot('page-1');
+  await ctx.checkAccessibility('privacy page 1');
 
   await step1.getByTestId('ladder-globalRank').click();
   await step1.getByTestId('ladder-globalRank-hidden').waitFor(SHOWS);
