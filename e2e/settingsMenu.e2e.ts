@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { eventually, test } from './harness';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, rememberOnboardingSeen, signIn, waitForTestId } from './signInSteps';
 
 const SHOWS = { state: 'visible', timeout: 15_000 } as const;
@@ -25,6 +25,25 @@ test('the settings menu shows its sections, copies the verification code, keeps 
     throw new Error('ada sees the Developer section');
   await screenshot('menu');
   await ctx.checkAccessibility('settings menu');
+
+  // The header casts no shadow over the list at its top, and one once the list scrolls under it.
+  const headerBar = menu.getByText('Settings', { exact: true }).locator('xpath=../..');
+  const headerShadow = () => headerBar.evaluate((element) => getComputedStyle(element).boxShadow);
+  const castsShadow = (shadow: string) => /px/.test(shadow) && !/rgba\([^)]*,\s*0\)/.test(shadow);
+  const atTop = await headerShadow();
+  if (castsShadow(atTop)) throw new Error(`the header casts a shadow at the top of the list: ${atTop}`);
+  await menu.getByText('LEGAL', { exact: true }).hover();
+  await page.mouse.wheel(0, 300);
+  await eventually(async () => {
+    const shadow = await headerShadow();
+    return castsShadow(shadow) ? undefined : `the scrolled list's header casts no shadow: ${shadow}`;
+  });
+  await screenshot('menu-scrolled');
+  await page.mouse.wheel(0, -600);
+  await eventually(async () => {
+    const shadow = await headerShadow();
+    return castsShadow(shadow) ? `the header keeps its shadow back at the top: ${shadow}` : undefined;
+  });
 
   // The pop-up copies the whole code, which the row shows in its display form.
   await page.getByText('Verification code', { exact: true }).click();

@@ -15,8 +15,20 @@ export interface ScrollShadowOptions {
 const shadow: ViewStyle = commonStyles.shadow;
 const fullOpacity = typeof shadow.shadowOpacity === 'number' ? shadow.shadowOpacity : 0;
 const fullElevation = shadow.elevation ?? 0;
-// Android draws elevation; iOS and the browser draw the shadow record, so its opacity is what grows.
+// Android draws elevation and iOS the shadow record, so its opacity is what grows there.
 const growsElevation = Platform.OS === 'android';
+// The browser draws one box shadow, which an animated opacity alone does not redraw: it gets the whole shadow.
+const webShadow = Platform.OS === 'web' ? webShadowParts(shadow) : null;
+
+function webShadowParts({ shadowColor, shadowOffset, shadowRadius }: ViewStyle) {
+  const channels = typeof shadowColor === 'string' ? shadowColor.match(/[\d.]+/g)?.map(Number) : undefined;
+  if (!channels || channels.length < 3) return null;
+  const [red, green, blue, alpha = 1] = channels;
+  return {
+    prefix: `${shadowOffset?.width ?? 0}px ${shadowOffset?.height ?? 0}px ${shadowRadius ?? 0}px rgba(${red}, ${green}, ${blue}, `,
+    alpha,
+  };
+}
 
 /** How much of the shadow shows after `y` of scrolling, between none at the top and full at `distance`. */
 export function shadowAmount(y: number, distance: number, full: number): number {
@@ -28,10 +40,10 @@ export function shadowAmount(y: number, distance: number, full: number): number 
 export function useScrollShadow({ scrollOffset = 50, translateY }: ScrollShadowOptions = {}) {
   const { ownOffset, scrollHandler, followed } = useTrackedScrollOffset(translateY);
   const distance = rem(scrollOffset);
-  const animatedShadow = useAnimatedStyle(() =>
-    growsElevation
-      ? { elevation: shadowAmount(followed.get(), distance, fullElevation) }
-      : { shadowOpacity: shadowAmount(followed.get(), distance, fullOpacity) },
-  );
+  const animatedShadow = useAnimatedStyle(() => {
+    if (growsElevation) return { elevation: shadowAmount(followed.get(), distance, fullElevation) };
+    const opacity = shadowAmount(followed.get(), distance, fullOpacity);
+    return webShadow ? { boxShadow: `${webShadow.prefix}${webShadow.alpha * opacity})` } : { shadowOpacity: opacity };
+  });
   return { translateY: ownOffset, scrollHandler, shadowStyle: [commonStyles.shadow, animatedShadow] };
 }
