@@ -8,12 +8,12 @@ export const pl: PartialCatalogue = {
     page1: {
       title: 'Witaj w aplikacji [[:project]]',
       description:
-        '[[:bold]][[:project]][[/:bold]] kształtują tacy użytkownicy jak ty. Wskakuj, odkrywaj nowe możliwości jednym dotknięciem i zobacz, dokąd zaprowadzi cię ta podróż.',
+        '[[:bold]][[:project]][[/:bold]] to aplikacja, którą współtworzą tacy użytkownicy jak ty. Wskakuj, odkrywaj nowe możliwości jednym dotknięciem i zobacz, dokąd zaprowadzi cię ta podróż.',
     },
     page3: {
       title: 'Część sieci Pelor Network',
       description_part2:
-        '[[:project]] to projekt uruchomiony w ramach programu Pelor Startup Program, który korzysta ze wsparcia, wiedzy i tętniącej życiem społeczności jego inkubatora.',
+        '[[:project]] to projekt uruchomiony w ramach programu Pelor Startup Program. Korzysta ze wsparcia, wiedzy i tętniącej życiem społeczności inkubatora tego programu.',
     },
     page4: {
       title: 'Dotykaj codziennie – bądź w kontakcie',
@@ -65,7 +65,7 @@ export const pl: PartialCatalogue = {
     close: 'Zamknij',
     verify: 'Zweryfikuj',
     try_again: 'Spróbuj ponownie',
-    view_changelog: 'Lista zmian',
+    view_changelog: 'Zobacz listę zmian',
     disable: 'Wyłącz',
     agree: 'Zgadzam się',
     learn_more: 'Dowiedz się więcej',
@@ -111,7 +111,7 @@ export const pl: PartialCatalogue = {
     },
   },
   signIn: {
-    logInSignUp: 'Zaloguj się / Zarejestruj',
+    logInSignUp: 'Zaloguj się / Zarejestruj się',
     welcome: 'Witaj w aplikacji [[:project]]',
     slogan: 'LEVEL UP na kolejny poziom',
     privacy:
@@ -138,7 +138,7 @@ export const pl: PartialCatalogue = {
     removeInvalidCharacters: 'Usuń niedozwolone znaki.',
     validation_error: 'Błąd walidacji.',
     multiple_accounts:
-      'Ten e-mail lub numer telefonu jest powiązany z innym kontem. Zaloguj się na tamto konto, by potwierdzić, że należy do ciebie, a potem wyloguj się i zaloguj ponownie na to. Jeśli tamto konto nie należy do ciebie albo nie możesz się na nie zalogować, skontaktuj się z naszym wsparciem.',
+      'Ten e-mail lub numer telefonu jest powiązany z innym kontem. Zaloguj się na tamto konto, by potwierdzić, że należy do ciebie, a potem wyloguj się i zaloguj ponownie na to. Jeśli tamto konto nie należy do ciebie albo nie możesz się na nie zalogować, skontaktuj się z naszym zespołem wsparcia.',
     wrong_phone_number: 'Nieprawidłowy numer telefonu, spróbuj ponownie.',
     invalid_username: 'Nieprawidłowy nick.',
     email_already_taken: 'Ten e-mail jest już zajęty.',
@@ -173,7 +173,7 @@ export const pl: PartialCatalogue = {
     credential_already_in_use: 'Te dane logowania są już powiązane z innym kontem użytkownika.',
     email_already_in_use: 'Ten adres e-mail jest już używany przez inne konto.',
     user_token_expired: 'Twoje dane logowania straciły ważność, zaloguj się ponownie.',
-    requires_recent_login: 'Ta operacja jest poufna i wymaga niedawnego logowania. Zaloguj się ponownie.',
+    requires_recent_login: 'Ta operacja jest wrażliwa i wymaga niedawnego logowania. Zaloguj się ponownie.',
     same_email: 'Nie możesz użyć tego samego e-maila.',
     no_camera_permissions: 'Brak zgody na dostęp do aparatu.',
     no_library_permissions: 'Brak zgody na dostęp do galerii.',
@@ -200,8 +200,8 @@ export const pl: PartialCatalogue = {
     badges: { title: 'Odznaki' },
     roles: { title: 'Role' },
     badge_types: {
-      coin: { title: 'Monety', description: 'monety' },
-      social: { title: 'Społeczność', description: 'znajomi' },
+      coin: { title: 'Monety', description: 'monet' },
+      social: { title: 'Społeczność', description: 'znajomych' },
       level: { title: 'Poziom', description: 'Poziom' },
     },
   },
@@ -383,7 +383,7 @@ export const pl: PartialCatalogue = {
     profile_image: 'Zdjęcie profilowe',
     inapp_privacy_title: 'Prywatność',
     inapp_privacy_description: 'Wybierz, co inni użytkownicy widzą na twoim profilu',
-    developer: 'Programista',
+    developer: 'Dla programistów',
     user_id: 'ID użytkownika',
     user_token: 'Token użytkownika',
     profile_photo: {
@@ -395,7 +395,7 @@ export const pl: PartialCatalogue = {
     confirm_email_confirmation_title: 'Potwierdzić adres e-mail?',
     update_email_confirmation_title: 'Zmienić adres e-mail?',
     update_email_confirmation_subtitle: 'Chcesz zmienić adres e-mail swojego konta?',
-    unlink_logins_title: 'Odłącz logowania',
+    unlink_logins_title: 'Odłącz sposoby logowania',
     unlink_logins_description: 'Usuń sposoby logowania połączone z twoim kontem',
   },
   invite_share: {
@@ -452,7 +452,7 @@ export const pl: PartialCatalogue = {
     total: 'Wszyscy użytkownicy',
     user_growth: 'Przyrost użytkowników',
     top_miners: 'Najlepsi użytkownicy',
-    top_countries: 'Najlepsze kraje',
+    top_countries: 'Czołowe kraje',
     online_miners: 'Użytkownicy online',
     detailed_information: 'Szczegóły',
     total_coins: 'Wszystkie monety',
@@ -519,7 +519,7 @@ export const pl: PartialCatalogue = {
     delete_account_confirmation_text:
       'Usunięcie konta trwale wymaże wszystkie twoje dane, w tym saldo [[:coin]]. Chcesz kontynuować?',
     account_error_title: 'Błąd konta',
-    account_error_text: 'Coś jest nie tak z twoim kontem. Skontaktuj się z naszym wsparciem.',
+    account_error_text: 'Coś jest nie tak z twoim kontem. Skontaktuj się z naszym zespołem wsparcia.',
     email_in_use_title: 'E-mail jest już używany',
     email_in_use_text_part1: 'Ten adres e-mail jest już połączony z innym kontem.',
     email_in_use_text_part2: 'Użyj innego adresu e-mail albo zaloguj się na tamto konto.',
@@ -604,7 +604,8 @@ export const pl: PartialCatalogue = {
     profile: {
       hidden_data: {
         title: 'Ukryte dane',
-        description: 'Dotknij tutaj, aby zobaczyć swój profil tak, jak widzą go inni, z zakrytymi ukrytymi danymi.',
+        description:
+          'Dotknij tutaj, aby zobaczyć swój profil tak, jak widzą go inni, z zakrytymi danymi, które ukryłeś.',
       },
     },
     news: {
@@ -808,7 +809,7 @@ export const pl: PartialCatalogue = {
       copied: 'Skopiowano',
       time_left: 'Pozostały czas: {{duration}}',
       time_expired: 'Czas minął',
-      note: 'Wszystkie VREL użyte do ulepszenia kont zostaną [[:accent]]spalone[[/:accent]]. Dokończ płatność, zanim minie czas.',
+      note: 'Wszystkie monety VREL użyte do ulepszenia kont zostaną [[:accent]]spalone[[/:accent]]. Dokończ płatność, zanim minie czas.',
       confirmation: 'Wysłałem na powyższy adres kwotę VREL: {{amount}}.',
       pop_up: {
         title: 'Ważna informacja',
@@ -956,7 +957,7 @@ export const pl: PartialCatalogue = {
   buttons: { skip: 'Pomiń' },
   boost_pop_up: {
     title: 'Zwiększ swoje zarobki',
-    description: 'Ulepsz konto, aby zarabiać więcej i rozwinąć większy zespół.',
+    description: 'Ulepsz konto, aby zarabiać więcej i zbudować większy zespół.',
     team_info: 'Limit poleconych w twoim zespole na tym poziomie: [[:bold]]{{amount}}[[/:bold]].',
     level_info: 'Twój obecny poziom: {{number}}.',
     referrals_info: 'Ulepsz konto, a limit poleconych wzrośnie do {{amount}}.',
