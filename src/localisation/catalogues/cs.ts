@@ -17,7 +17,7 @@ export const cs: PartialCatalogue = {
     page4: {
       title: 'Klepejte denně – zůstaňte ve spojení',
       description:
-        'Klepáním na [[:logo]] [[:coin]] v naší aplikaci se denně ohlaste. Každé klepnutí zajistí, že odměny skončí v rukou skutečných uživatelů, ne botů.',
+        'Klepáním na [[:logo]] [[:coin]] v naší aplikaci se denně ohlaste. Každé klepnutí zajišťuje, že odměny skončí v rukou skutečných uživatelů, ne botů.',
     },
     page5: {
       title: 'Doporučte a vydělávejte',
@@ -55,7 +55,7 @@ export const cs: PartialCatalogue = {
     search: 'Hledat',
     continue: 'Pokračovat',
     apply: 'Použít',
-    reset: 'Obnovit',
+    reset: 'Resetovat',
     skip_all: 'Přeskočit vše',
     done: 'Hotovo',
     confirm: 'Potvrdit',
@@ -151,7 +151,7 @@ export const cs: PartialCatalogue = {
     invalid_ref_username: 'Přezdívka je neplatná.',
     invalid_phone: 'Neplatné telefonní číslo.',
     user_disabled: 'Uživatel byl zablokován.',
-    expired_action_code: 'Jednorázový kód v odkazu z e-mailu vypršel.',
+    expired_action_code: 'Jednorázový kód v odkazu z e-mailu již neplatí.',
     account_exists_with_different_credential: 'Účet s e-mailovou adresou z těchto přihlašovacích údajů již existuje.',
     invalid_credential: 'Přihlašovací údaje jsou chybné nebo jejich platnost vypršela.',
     operation_not_allowed: 'Typ účtu odpovídající těmto přihlašovacím údajům není povolen.',
@@ -210,11 +210,11 @@ export const cs: PartialCatalogue = {
     badge_types: {
       coin: {
         title: 'Mince',
-        description: 'mince',
+        description: 'mincí',
       },
       social: {
         title: 'Sociální',
-        description: 'přátelé',
+        description: 'přátel',
       },
       level: {
         title: 'Úroveň',
@@ -234,7 +234,7 @@ export const cs: PartialCatalogue = {
     email_address: 'E-mailová adresa',
     password: 'Heslo',
     data_hidden: 'údaje jsou skryté',
-    pull_to_refresh: 'potáhněte pro aktualizaci',
+    pull_to_refresh: 'potažením aktualizujete',
     comingSoon: 'Již brzy',
     date: {
       today: 'Dnes',
@@ -307,7 +307,7 @@ export const cs: PartialCatalogue = {
     roadmap: {
       title: 'PLÁN',
       button_title: 'Whitepaper',
-      button_subtitle: 'Zjistěte více o naší vizi v aplikaci [[:project]].',
+      button_subtitle: 'Zjistěte více o naší vizi projektu [[:project]].',
     },
     bsc_address: {
       title: 'Adresa BSC',
@@ -342,7 +342,7 @@ export const cs: PartialCatalogue = {
     invite_description: 'Pozvěte své přátele a vydělejte si další [[:coin]].',
     delete_title: 'Smazat účet',
     delete_description: 'Trvale smažte svůj účet a údaje',
-    delete_confirmation_title: 'Smazat váš účet?',
+    delete_confirmation_title: 'Smazat svůj účet?',
     delete_confirmation_yes: 'Ano, smazat',
     logout_title: 'Odhlásit se',
     logout_description: 'Odhlaste se z aplikace v tomto zařízení',
@@ -419,7 +419,7 @@ export const cs: PartialCatalogue = {
       photo_gallery: 'Galerie fotek',
       camera: 'Fotoaparát',
     },
-    confirm_email_confirmation_title: 'Potvrdit vaši e-mailovou adresu?',
+    confirm_email_confirmation_title: 'Potvrdit svou e-mailovou adresu?',
     update_email_confirmation_title: 'Změnit e-mailovou adresu?',
     update_email_confirmation_subtitle: 'Chcete změnit e-mailovou adresu svého účtu?',
     unlink_logins_title: 'Odpojit přihlášení',
@@ -531,14 +531,14 @@ export const cs: PartialCatalogue = {
     no_data: 'Pro zvolené období nejsou k dispozici žádné údaje.',
   },
   pop_up: {
-    update_now: 'Aktualizovat',
+    update_now: 'Aktualizujte nyní',
     please_update: 'Aktualizovat',
     update_now_text: 'Je k dispozici nová verze aplikace. Aktualizujte ji prosím, abyste ji mohli dál používat.',
     you_are_up_to_date: 'Máte aktuální verzi',
     up_to_date_text: 'Nyní používáte nejnovější verzi aplikace.',
     resurrection: 'Oživení',
     resurrection_message:
-      'Máte jedinečnou šanci na oživení a získání mincí, o které jste přišli za období [[:period]]. Počet mincí: [[:amount]].',
+      'Máte jednorázovou šanci na oživení a získání mincí, o které jste přišli za období [[:period]]. Počet mincí: [[:amount]].',
     resurrection_warning: 'Pokud zvolíte Teď ne, tato šance bude navždy pryč.',
     please_confirm: 'Potvrďte prosím',
     resurrection_no_confirm_message:
@@ -614,7 +614,7 @@ export const cs: PartialCatalogue = {
       title: 'Strážce hvězd',
       subtitle: 'Udržujete komunitu naživu',
       description:
-        'Vydělávejte denně s aplikací Varnholt. Klepejte, prokažte, že jste člověk, a veďte ve vesmíru [[:coin]]!',
+        'Vydělávejte denně s aplikací Varnholt. Klepejte, prokažte, že jste člověk, a staňte se lídrem ve vesmíru [[:coin]]!',
     },
     ambassador: {
       title: 'Velvyslanec',
@@ -641,7 +641,7 @@ export const cs: PartialCatalogue = {
       hidden_data: {
         title: 'Skryté údaje',
         description:
-          'Klepnutím sem uvidíte svůj profil tak, jak ho vidí ostatní uživatelé, se zakrytými skrytými údaji.',
+          'Klepnutím sem uvidíte svůj profil tak, jak ho vidí ostatní uživatelé, se zakrytými údaji, které skrýváte.',
       },
     },
     news: {
@@ -653,7 +653,7 @@ export const cs: PartialCatalogue = {
       releasednews: {
         title: 'Zveřejněné novinky',
         description:
-          'Klepněte na název kterékoli novinky a přečtěte si její celou verzi. Mějte přehled o všech našich novinkách a anketách.',
+          'Klepněte na název kterékoli novinky a přečtěte si ji celou. Mějte přehled o všech našich novinkách a anketách.',
       },
     },
     team: {
@@ -678,7 +678,7 @@ export const cs: PartialCatalogue = {
       segmented_control_tier_one: {
         title: 'Tým',
         description:
-          'Zde vidíte seznam svých doporučení. Za každého přítele, který se ohlásí současně s vámi, získáte navíc 25 % ke své základní aktuální rychlosti výdělku. [[:link]]Číst dál[[/:link]]',
+          'Zde vidíte seznam svých doporučení. Za každého přítele, který se ohlásí současně s vámi, získáte navíc 25 % ke své základní rychlosti výdělku podle aktuálního rozšíření. [[:link]]Číst dál[[/:link]]',
       },
       active_users: {
         title: 'Aktivní uživatelé',
@@ -734,7 +734,7 @@ export const cs: PartialCatalogue = {
       wallet: {
         title: 'Peněženka',
         description:
-          'Zde najdete svůj aktuální zůstatek [[:coin]] spolu s rychlostí výdělku. Čím více doporučených z vašeho týmu je online, tím vyšší je rychlost výdělku.',
+          'Zde najdete svůj aktuální zůstatek [[:coin]] spolu s rychlostí výdělku. Čím více členů vašeho týmu je online, tím vyšší je rychlost výdělku.',
       },
       earning: {
         title: 'Rychlost výdělku',
@@ -760,7 +760,7 @@ export const cs: PartialCatalogue = {
       },
       nickname: {
         title: 'Přezdívka',
-        description: 'Toto je vaše přezdívka. Přátelé podle ní mohou vstoupit do vašeho týmu.',
+        description: 'Toto je vaše přezdívka. Přátelé se podle ní mohou připojit k vašemu týmu.',
       },
       balancehistory: {
         title: 'Historie zůstatku',
@@ -812,12 +812,12 @@ export const cs: PartialCatalogue = {
     },
     pelorTelegram: {
       title: 'Přidejte se k PELOR na Telegramu',
-      description: 'Přidejte se na telegramový kanál PELOR a poznejte celou komunitu.',
+      description: 'Přidejte se k telegramovému kanálu PELOR a poznejte celou komunitu.',
       button: 'Přidat se',
     },
     telegram: {
       title: 'Přidejte se k nám na Telegramu',
-      description: 'Přidejte se na náš telegramový kanál a mějte přehled.',
+      description: 'Přidejte se k našemu telegramovému kanálu a mějte přehled.',
       button: 'Přidejte se',
     },
   },
@@ -836,7 +836,7 @@ export const cs: PartialCatalogue = {
       session_length: 'Délka relace',
       limit_referrals: 'Limit doporučení',
       no_slashing: 'Bez snižování',
-      unlimited_referrals: 'Neomezeně',
+      unlimited_referrals: 'Bez omezení',
     },
     pending_payment_screen: {
       title: 'ČEKAJÍCÍ PLATBA',
@@ -886,7 +886,7 @@ export const cs: PartialCatalogue = {
     header: 'Ověření obličeje',
     title: 'Ověření KYC',
     description:
-      'Ověření obličeje je nutné k potvrzení vaší totožnosti a vašeho účtu [[:project]] Token. Tento krok zajišťuje bezpečný a snadný přístup k naší platformě.\n\nPotvrďte svou totožnost ještě dnes a užijte si hladkou cestu s [[:project]] Token!',
+      'Ověření obličeje je nutné k potvrzení vaší totožnosti a vašeho účtu [[:project]] Token. Tento krok zajišťuje bezpečný a snadný přístup k naší platformě.\n\nPotvrďte svou totožnost ještě dnes a užijte si bezstarostnou cestu s projektem [[:project]] Token!',
     consent: 'Souhlasím s [[:link]]Podmínkami KYC aplikace [[:project]][[/:link]].',
     confirmation:
       'Totožnost, kterou ověříte, bude jediná propojená s tímto účtem a později ji nelze změnit. Chcete pokračovat?',
@@ -974,7 +974,7 @@ export const cs: PartialCatalogue = {
     select_method_step: {
       title: 'Zvyšte své výdělky',
       description:
-        'Získejte 100% [[:accent]]extra bonus[[/:accent]] k rychlosti výdělku zapojením na X. Přidejte se do diskuse a zvyšte své výdělky.',
+        'Získejte 100% [[:accent]]extra bonus[[/:accent]] k rychlosti výdělku tím, že se zapojíte na X. Přidejte se do diskuse a zvyšte své výdělky.',
     },
     instructions_step: {
       title: 'Zvyšte svou rychlost výdělku',
@@ -1039,6 +1039,6 @@ export const cs: PartialCatalogue = {
   },
   join_mainnet: {
     title: 'Vydejte se na galaktickou cestu!',
-    subtitle: 'Přibližujeme vás krypto vesmíru!',
+    subtitle: 'Kryptovesmír máte na dosah!',
   },
 };
