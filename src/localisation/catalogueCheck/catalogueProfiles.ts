@@ -1167,9 +1167,59 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     keepsEnglishNames: true,
   }),
   sk: whole('latin', {
+    complete: true,
+    equalToEnglish: [
+      // The brand names of the share targets, the example nickname, and names Slovak keeps.
+      ...TARGETS_AND_INSTAGRAM,
+      NOTE_EXAMPLE,
+      'users.ping',
+      'walkthrough.team.ping.title',
+      'home.roadmap.button_title',
+      'settings.notifications.type_push',
+      'balance_history.blockchain',
+      // The English unit letters.
+      'general.coin_per_hour',
+      ...UNIT_LETTERS,
+    ],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
-    assertions: [PROJECT_IN_CONSENT_LINK],
-    ownShortWords: ['a', 'to', 'v', 'z', 'i'],
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      // Only the preposition that ties the extra bonus to the earning rate takes the accent.
+      ...([SOCIAL_METHOD, DISTRIBUTION_METHOD] as const).map((key): KeyAssertion => ({
+        key,
+        inside: 'accent',
+        text: 'k',
+      })),
+      // The form of address follows the screen: vy on the welcome and boost texts, ty on errors and settings.
+      { key: 'welcome.page1.title', startsWith: 'Vitajte ' },
+      { key: 'boost_pop_up.description', startsWith: 'Vylepšite ' },
+      { key: 'errors.unknown_error', contains: 'skús ' },
+      { key: 'settings.logout_confirmation_title', contains: 'chceš' },
+      // The user's own voice is masculine.
+      { key: 'button.not_sure', endsWith: 'istý' },
+      { key: 'earnings_boost.pending_payment_screen.confirmation', startsWith: 'Odoslal som ' },
+      // A space before the percent sign in the three referral-bonus texts only.
+      ...LEADING_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '25 %' })),
+      ...[...HUNDRED_PERCENT_KEYS, 'boost_pop_up.promo_description1' as const].map((key): KeyAssertion => ({
+        key,
+        lacks: ' %',
+      })),
+      // Spaced en dashes, between the bounds of a range too, and the ellipsis character.
+      ...(['welcome.page4.title', 'welcome.page6.description_part2', 'invite_share.share_message'] as const).map(
+        (key): KeyAssertion => ({ key, contains: ' \u2013 ' }),
+      ),
+      ...(['errors.nicknameSize', 'username.error.length'] as const).map((key): KeyAssertion => ({
+        key,
+        contains: '4 \u2013 20',
+      })),
+      ...(['errors.general_error_title', 'search.loading'] as const).map((key): KeyAssertion => ({
+        key,
+        endsWith: '\u2026',
+      })),
+    ],
+    // No quotation marks, no em dash, no three full stops and no unhyphenated e-mail.
+    forbidden: ['"', '\u201C', '\u201D', '\u201E', '\u00AB', '\u00BB', '\u2014', '...', 'Email'],
+    ownShortWords: ['a', 'to', 'v', 'z', 'i', 'by'],
   }),
   sl: whole('latin', {
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
