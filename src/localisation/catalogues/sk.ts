@@ -87,7 +87,7 @@ export const sk: PartialCatalogue = {
       button_title: 'Pozvať priateľov',
     },
     contacts: {
-      empty_title: 'S priateľmi je [[:project]] lepší',
+      empty_title: 'S priateľmi je to v aplikácii [[:project]] lepšie',
       empty_description:
         'Synchronizuj svoje kontakty a pozri sa, kto už je v aplikácii [[:project]]. Neskôr budeš môcť posielať [[:logo]] komukoľvek zo svojich kontaktov.',
       empty_button_title: 'Povoliť prístup ku kontaktom',
@@ -121,7 +121,7 @@ export const sk: PartialCatalogue = {
   },
   claimUsername: {
     title: 'Získajte svoju prezývku',
-    description: 'Vyberte si jedinečnú prezývku. Priatelia podľa nej vás nájdu a pridajú sa k vášmu tímu.',
+    description: 'Vyberte si jedinečnú prezývku. Priatelia vás podľa nej nájdu a pridajú sa k vášmu tímu.',
     inputPlaceholder: 'Prezývka',
     note_part1: 'Používajte iba písmená, číslice a bodky.',
     note_part2: 'Príklad:',
@@ -630,7 +630,7 @@ export const sk: PartialCatalogue = {
       home: {
         team: {
           description:
-            'S priateľmi je [[:project]] lepší. Na tejto stránke vidíte stav členov svojho tímu. Odtiaľto im môžete poslať aj ping.',
+            'V aplikácii [[:project]] je to s priateľmi lepšie. Na tejto stránke vidíte stav členov svojho tímu. Odtiaľto im môžete poslať aj ping.',
         },
         referralscard: {
           title: 'Váš tím',
@@ -700,7 +700,7 @@ export const sk: PartialCatalogue = {
       team: {
         title: 'Tím',
         description:
-          'S priateľmi je [[:project]] lepší. Na tejto stránke vidíte stav členov svojho tímu. Odtiaľto im môžete poslať aj ping.',
+          'V aplikácii [[:project]] je to s priateľmi lepšie. Na tejto stránke vidíte stav členov svojho tímu. Odtiaľto im môžete poslať aj ping.',
       },
       news: {
         title: 'Novinky',
