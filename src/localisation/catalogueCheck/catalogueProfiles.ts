@@ -60,6 +60,20 @@ const TEAM_LABELS: TextKey[] = [
   'walkthrough.team.segmented_control_tier_one.title',
   'walkthrough.home.team.title',
 ];
+// The brand names of the share targets, the example nickname, and the app's terms that Polish and Albanian take over.
+const BRANDS_AND_TAKEN_OVER_TERMS: TextKey[] = [
+  ...TARGETS_AND_INSTAGRAM,
+  NOTE_EXAMPLE,
+  'button.faq',
+  'home.menu.tips',
+  'earnings_boost.title',
+  'social_kyc.header',
+  'home.roadmap.button_title',
+  'users.ping',
+  'walkthrough.team.ping.title',
+  'balance_history.blockchain',
+  'settings.notifications.type_push',
+];
 const UNIT_LETTERS: TextKey[] = [
   'general.seconds_short',
   'general.minutes_short',
@@ -669,18 +683,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
   pl: whole('latin', {
     complete: true,
     equalToEnglish: [
-      // The brand names of the share targets, the example nickname, and the app's terms Polish takes over.
-      ...TARGETS_AND_INSTAGRAM,
-      NOTE_EXAMPLE,
-      'button.faq',
-      'home.menu.tips',
-      'earnings_boost.title',
-      'social_kyc.header',
-      'home.roadmap.button_title',
-      'users.ping',
-      'walkthrough.team.ping.title',
-      'balance_history.blockchain',
-      'settings.notifications.type_push',
+      ...BRANDS_AND_TAKEN_OVER_TERMS,
       'settings.notifications.domain.system.title',
       // The English unit letters.
       'general.coin_per_hour',
@@ -1226,7 +1229,56 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     assertions: [PROJECT_IN_CONSENT_LINK],
     ownShortWords: ['a', 'in', 'to', 'v', 'z', 'i'],
   }),
-  sq: whole('latin', { ownShortWords: ['a', 'e', 'me', 'në'] }),
+  sq: whole('latin', {
+    complete: true,
+    equalToEnglish: [
+      ...BRANDS_AND_TAKEN_OVER_TERMS,
+      'settings.notifications.type_email',
+      'invite_share.email',
+      'personal_information.email',
+      // Seconds, minutes and days keep the English letters; the hour takes the Albanian initial.
+      'general.seconds_short',
+      'general.minutes_short',
+      'general.days_short',
+    ],
+    assertions: [
+      // Every tag and placeholder stands in the English order.
+      ...HINDI_TAG_ORDER,
+      PROJECT_BEFORE_CONSENT_LINK,
+      { key: 'distribution_kyc.verification_step.pop_up.description', order: ['[[/:bold]]', '{{link}}'] },
+      { key: 'welcome.page1.description', inside: 'bold', text: '[[:project]]' },
+      { key: 'face_auth.auth_status.banned.description', inside: 'bold', text: '{{email}}' },
+      { key: DISTRIBUTION_SUCCESS, inside: 'accent', text: 'bonus shtesë' },
+      // The polite ju in the greetings, the nickname screen, the roles and the texts written for invited friends.
+      ...(['welcome.page1.title', 'signIn.welcome'] as const).map((key): KeyAssertion => ({
+        key,
+        startsWith: 'Mirë se vini ',
+      })),
+      { key: 'claimUsername.title', startsWith: 'Zgjidhni ' },
+      { key: 'roles.pioneer.description', startsWith: 'Fitoni ' },
+      { key: 'team.contacts_list.invitation_text', contains: 't’ju ftoja' },
+      { key: 'invite_share.share_subject', startsWith: 'Bashkohuni ' },
+      { key: 'invite_share.share_message', contains: 'Bashkohuni ' },
+      { key: 'invite_share.description', contains: 'ftoni miqtë tuaj' },
+      // Elsewhere the familiar ti, with the user in masculine forms.
+      { key: 'settings.logout_confirmation_title', startsWith: 'Je i sigurt ' },
+      { key: 'button.not_sure', endsWith: 'i sigurt' },
+      // No space before the percent sign.
+      ...[...LEADING_PERCENT_KEYS, ...HUNDRED_PERCENT_KEYS, 'boost_pop_up.promo_description1' as const].map(
+        (key): KeyAssertion => ({ key, lacks: ' %' }),
+      ),
+      ...unitLetters([['general.hours_short', 'o']]),
+      { key: 'general.coin_per_hour', endsWith: '/orë' },
+      ...(['errors.nicknameSize', 'username.error.length'] as const).map((key): KeyAssertion => ({
+        key,
+        contains: '4\u201320',
+      })),
+    ],
+    // No quotation marks.
+    forbidden: ['"', '\u201C', '\u201D', '\u201E', '\u00AB', '\u00BB'],
+    // "-in" is the accusative ending joined to a loan word ("hash-in").
+    ownShortWords: ['a', 'e', 'me', 'në', 'in'],
+  }),
   sv: whole('latin', {
     complete: true,
     equalToEnglish: [
