@@ -4,6 +4,7 @@ import { CATALOGUE_PROFILES } from '../src/localisation/catalogueCheck';
 import type { PartialCatalogue } from '../src/localisation/catalogues/PartialCatalogue';
 import { escapeRegExp } from '../src/localisation/escapeRegExp';
 import { COIN_NAME, PROJECT_NAME } from '../src/localisation/productNames';
+import { tagRegex } from '../src/localisation/tagRegex';
 import type { E2EContext } from './harness';
 import { expectNoClippedText } from './lineBreakSteps';
 import {
@@ -143,6 +144,10 @@ export async function signInToHomeInLanguage(
   await ctx.page.getByText(shown(catalogue.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(SHOWN);
 }
 
+/** The words of the terms link in the sign-in line: the first link pair, which may decline the terms' title. */
+const termsLink = (catalogue: PartialCatalogue): string | undefined =>
+  tagRegex('link', false).exec(catalogue.signIn?.privacy ?? '')?.[1];
+
 /** Fails unless the document is marked as this language. */
 async function expectDocumentLanguage(page: Page, code: string): Promise<void> {
   const { lang } = await documentDirection(page);
@@ -164,7 +169,7 @@ export async function expectSignInAndCodeScreensIn(
   await openSignIn(ctx);
   await expectDocumentLanguage(page, code);
   await page.getByText(shown(catalogue.signIn?.welcome), { exact: true }).waitFor(SHOWN);
-  await page.getByRole('link', { name: shown(catalogue.settings?.terms_title), exact: true }).waitFor(SHOWN);
+  await page.getByRole('link', { name: shown(termsLink(catalogue)), exact: true }).waitFor(SHOWN);
   await onSignIn?.(page);
   await expectNoClippedText(page);
   await screenshot('sign-in');
