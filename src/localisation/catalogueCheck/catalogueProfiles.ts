@@ -1225,8 +1225,68 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ownShortWords: ['a', 'to', 'v', 'z', 'i', 'by'],
   }),
   sl: whole('latin', {
+    complete: true,
+    equalToEnglish: [
+      // The brand names of the share targets, the example nickname, and the ping that Slovenian takes over.
+      ...TARGETS_AND_INSTAGRAM,
+      NOTE_EXAMPLE,
+      'users.ping',
+      'walkthrough.team.ping.title',
+      // The English letters for seconds and minutes, and the hour symbol of the per-hour rate.
+      'general.seconds_short',
+      'general.minutes_short',
+      'general.coin_per_hour',
+    ],
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
-    assertions: [PROJECT_IN_CONSENT_LINK],
+    assertions: [
+      PROJECT_IN_CONSENT_LINK,
+      // Only the preposition that ties the extra bonus to the earning rate takes the accent.
+      ...([SOCIAL_METHOD, DISTRIBUTION_METHOD] as const).map((key): KeyAssertion => ({
+        key,
+        inside: 'accent',
+        text: 'na',
+      })),
+      // Hours and days are whole nouns, run together with the number of a duration.
+      ...unitLetters([
+        ['general.hours_short', 'ura'],
+        ['general.days_short', 'dan'],
+      ]),
+      // Running texts say vi; these two and the two texts a user hands a friend say ti.
+      { key: 'team.empty.contacts', contains: 'nimaš' },
+      { key: 'home.referrals.no_referrals_description', contains: 'nimaš' },
+      { key: 'team.contacts_list.invitation_text', contains: 'te povabil' },
+      { key: 'qr_code.description', startsWith: 'Skeniraj ' },
+      // Buttons take the singular imperative, except these seven in the plural.
+      { key: 'button.view_changelog', startsWith: 'Oglejte si ' },
+      { key: 'news.read_more', startsWith: 'Preberite ' },
+      { key: 'confirm_code.send_code_again', contains: 'pošljite' },
+      { key: 'social_media.pelorTelegram.button', startsWith: 'Pridružite se' },
+      { key: 'social_media.telegram.button', startsWith: 'Pridružite se' },
+      { key: 'mining_tooltip.boost_appeal.button', startsWith: 'Nadgradite ' },
+      { key: 'slashing_mode.boost_now', startsWith: 'Pospešite ' },
+      // The user's own voice is masculine.
+      { key: 'earnings_boost.pending_payment_screen.confirmation', startsWith: 'Poslal sem ' },
+      { key: 'button.not_sure', endsWith: 'prepričan' },
+      // A space before the percent sign.
+      ...LEADING_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '25 %' })),
+      ...HUNDRED_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '100 %' })),
+      { key: 'walkthrough.team.segmented_control_tier_one.description', contains: '25 %' },
+      { key: 'boost_pop_up.promo_description1', contains: '{{percents}} %' },
+      // Spaced en dashes; an ellipsis as a space and three full stops.
+      ...(['welcome.page4.title', 'welcome.page6.description_part2', 'invite_share.share_message'] as const).map(
+        (key): KeyAssertion => ({ key, contains: ' \u2013 ' }),
+      ),
+      ...(['errors.general_error_title', 'search.loading'] as const).map((key): KeyAssertion => ({
+        key,
+        endsWith: ' ...',
+      })),
+      ...(['errors.nicknameSize', 'username.error.length'] as const).map((key): KeyAssertion => ({
+        key,
+        contains: '4\u201320',
+      })),
+    ],
+    // No quotation marks, no em dash and no ellipsis character.
+    forbidden: ['"', '\u201C', '\u201D', '\u201E', '\u00AB', '\u00BB', '\u2014', '\u2026'],
     ownShortWords: ['a', 'in', 'to', 'v', 'z', 'i'],
   }),
   sq: whole('latin', {
