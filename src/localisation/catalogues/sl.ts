@@ -257,7 +257,7 @@ export const sl: PartialCatalogue = {
     pioneer: {
       rank: 'Svetovna uvrstitev',
       referrals: 'Povabljenci',
-      description: 'Več uporabnikov kot povabite, več [[:logo]] zaslužite',
+      description: 'Več ko povabite uporabnikov, več [[:logo]] zaslužite',
     },
     referrals: {
       title: 'Povabljenci',
@@ -515,7 +515,7 @@ export const sl: PartialCatalogue = {
     mining_inactive_tooltip: 'Tapnite tukaj, da se javite in začnete služiti!',
     slashing_inactive_tooltip: 'Vaše stanje se krči! Tapnite, da se znova javite.',
     mining_reset_tooltip: 'Vaša seja se je končala. Tapnite, da se znova javite!',
-    mining_holiday_reset_tooltip: 'Vaš prost dan je mimo. Tapnite, da se znova javite!',
+    mining_holiday_reset_tooltip: 'Vaš prosti dan je mimo. Tapnite, da se znova javite!',
     mining_holiday_active: 'Uživajte v prostem dnevu! Vaš zaslužek teče naprej tudi brez javljanja.',
   },
   invite_friend: {
@@ -830,7 +830,7 @@ export const sl: PartialCatalogue = {
     level_number: 'Raven {{number}}',
     choose_level_screen: {
       title: 'NADGRADITE SVOJ RAČUN',
-      desc: 'Pospešite lahko svojo hitrost služenja v aplikaciji [[:project]], podaljšate čas seje in odpravite krčenje. Spodaj lahko izbirate med več ravnmi.',
+      desc: 'Zvišate lahko svojo hitrost služenja v aplikaciji [[:project]], podaljšate čas seje in odpravite krčenje. Spodaj lahko izbirate med več ravnmi.',
       choose_level: 'Izberite raven',
       price: 'Cena',
       bonus: 'Žetoni [[:coin]]',
