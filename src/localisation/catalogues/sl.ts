@@ -12,7 +12,7 @@ export const sl: PartialCatalogue = {
     page3: {
       title: 'Del omrežja Pelor Network',
       description_part2:
-        '[[:project]] je projekt, zagnan v programu Pelor Startup Program, ki mu njegov inkubator daje podporo, strokovno znanje in živahno skupnost.',
+        '[[:project]] je projekt, zagnan v programu Pelor Startup Program, in uživa podporo, strokovno znanje in živahno skupnost inkubatorja tega programa.',
     },
     page4: {
       title: 'Tapnite vsak dan – ostanite povezani',
@@ -226,7 +226,7 @@ export const sl: PartialCatalogue = {
   },
   global: {
     level: 'raven',
-    referrals: 'povabljencev',
+    referrals: 'povabljenci',
     coin: 'Kovanci',
     social: 'Družabno',
     phone_number: 'Telefonska številka',
@@ -308,7 +308,7 @@ export const sl: PartialCatalogue = {
     roadmap: {
       title: 'NAČRT RAZVOJA',
       button_title: 'Bela knjiga',
-      button_subtitle: 'Izvedite več o naši viziji v aplikaciji [[:project]].',
+      button_subtitle: 'Izvedite več o naši viziji projekta [[:project]].',
     },
     bsc_address: {
       title: 'Naslov BSC',
@@ -411,7 +411,7 @@ export const sl: PartialCatalogue = {
     profile_image: 'Profilna slika',
     inapp_privacy_title: 'Zasebnost',
     inapp_privacy_description: 'Izberite, kaj drugi uporabniki vidijo na vašem profilu',
-    developer: 'Razvijalec',
+    developer: 'Za razvijalce',
     user_id: 'ID uporabnika',
     user_token: 'Žeton uporabnika',
     profile_photo: {
@@ -532,7 +532,7 @@ export const sl: PartialCatalogue = {
     no_data: 'Za izbrano obdobje ni podatkov za prikaz.',
   },
   pop_up: {
-    update_now: 'Posodobi zdaj',
+    update_now: 'Posodobite zdaj',
     please_update: 'Posodobi',
     update_now_text: 'Na voljo je nova različica aplikacije. Posodobite jo, da jo boste lahko še naprej uporabljali.',
     you_are_up_to_date: 'Imate najnovejšo različico',
@@ -643,7 +643,7 @@ export const sl: PartialCatalogue = {
       hidden_data: {
         title: 'Skriti podatki',
         description:
-          'Tapnite tukaj in poglejte svoj profil tako, kot ga vidijo drugi uporabniki, s prekritimi skritimi podatki.',
+          'Tapnite tukaj in poglejte svoj profil tako, kot ga vidijo drugi uporabniki, s prekritimi podatki, ki jih skrivate.',
       },
     },
     news: {
@@ -654,7 +654,7 @@ export const sl: PartialCatalogue = {
       releasednews: {
         title: 'Objavljene novice',
         description:
-          'Tapnite naslov posamezne novice in preberite njeno celotno različico. Bodite na tekočem z vsemi našimi novicami in anketami.',
+          'Tapnite naslov posamezne novice in jo preberite v celoti. Bodite na tekočem z vsemi našimi novicami in anketami.',
       },
     },
     team: {
