@@ -953,7 +953,61 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     invisibles: [{ char: NBSP, where: 'anywhere' }],
     ownShortWords: ['on', 'a', 'en'],
   }),
-  hu: whole('latin', { ownShortWords: ['a', 'az', 'is', 'be'] }),
+  hu: whole('latin', {
+    complete: true,
+    equalToEnglish: [
+      NOTE_EXAMPLE,
+      ...TARGETS_AND_INSTAGRAM,
+      'users.ping',
+      'walkthrough.team.ping.title',
+      'settings.notifications.type_push',
+    ],
+    assertions: [
+      PROJECT_BEFORE_CONSENT_LINK,
+      // The two greetings say Ön, and the ending joins the name tag after a hyphen.
+      ...(['welcome.page1.title', 'signIn.welcome'] as const).flatMap((key): KeyAssertion[] => [
+        { key, startsWith: 'Üdvözöljük ' },
+        { key, endsWith: ' a [[:project]]-ban' },
+      ]),
+      // The other texts that address the user as Ön.
+      { key: 'team.contacts.empty_description', startsWith: 'Szinkronizálja ' },
+      { key: 'home.pioneer.description', startsWith: 'Minél több felhasználót hív meg' },
+      { key: 'home.roadmap.button_subtitle', startsWith: 'Ismerje ' },
+      { key: 'settings.invite_description', startsWith: 'Szerezzen ' },
+      { key: 'search.empty', startsWith: 'Keressen ' },
+      { key: 'tabbar.slashing_inactive_tooltip', contains: 'Koppintson' },
+      // The user and the invited friend together are addressed as ti.
+      ...(
+        [
+          'welcome.page5.description',
+          'walkthrough.home.invite.description',
+          'whoInvitedYou.dontHaveInvitationCode',
+        ] as const
+      ).map((key): KeyAssertion => ({ key, contains: 'mindketten 25%-os bónuszt kaptok' })),
+      // Case endings after a hyphen, and the article written before the tag.
+      { key: 'invite_share.share_message', contains: 'a Varnholt-ban' },
+      { key: 'roles.pioneer.description', contains: 'a Varnholt-tal' },
+      { key: 'team.contacts_list.invitation_text', contains: 'a [[:project]]-hoz' },
+      { key: 'settings.invite_description', contains: '[[:coin]]-et' },
+      { key: 'team.contacts.empty_description', contains: '[[:logo]]-et' },
+      { key: 'pop_up.delete_account_confirmation_text', contains: 'a [[:coin]]-egyenlegedet' },
+      // An amount takes no article of its own, which would change with the number ("a 2", "az 5"): the article
+      // stands before the word in front of it.
+      { key: 'pop_up.resurrection_message', contains: 'az elmúlt [[:period]] alatt elvesztett [[:amount]] ' },
+      ...(['pop_up.resurrection_no_confirm_message', 'pop_up.resurrection_yes_confirm_message'] as const).map(
+        (key): KeyAssertion => ({ key, contains: 'Az elvesztett [[:amount]] ' }),
+      ),
+      // No space before the percent sign; the adjective's ending after a hyphen.
+      ...[...LEADING_PERCENT_KEYS, ...HUNDRED_PERCENT_KEYS].map((key): KeyAssertion => ({ key, lacks: ' %' })),
+      ...HUNDRED_PERCENT_KEYS.map((key): KeyAssertion => ({ key, contains: '100%-os ' })),
+      { key: 'boost_pop_up.promo_description1', contains: '+{{percents}}%-ot' },
+      // Hungarian unit letters; the per-hour text spells out the hour.
+      ...unitWords('mp', 'p', 'ó', 'n', 'óra'),
+    ],
+    // No quotation marks, and e-mail with its hyphen.
+    forbidden: ['"', '\u201C', '\u201D', '\u201E', '\u00AB', '\u00BB', 'Email'],
+    ownShortWords: ['a', 'az', 'is', 'be'],
+  }),
   ja: whole('japanese', {
     complete: true,
     equalToEnglish: [NOTE_EXAMPLE, COIN, ...TARGETS],
