@@ -973,7 +973,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
       { key: 'team.contacts.empty_description', startsWith: 'Szinkronizálja ' },
       { key: 'home.pioneer.description', startsWith: 'Minél több felhasználót hív meg' },
       { key: 'home.roadmap.button_subtitle', startsWith: 'Ismerje ' },
-      { key: 'settings.invite_description', startsWith: 'Szerezzen ' },
+      { key: 'settings.invite_description', startsWith: 'Gyűjtsön ' },
       { key: 'search.empty', startsWith: 'Keressen ' },
       { key: 'tabbar.slashing_inactive_tooltip', contains: 'Koppintson' },
       // The user and the invited friend together are addressed as ti.

@@ -258,7 +258,7 @@ export const hu: PartialCatalogue = {
     pioneer: {
       rank: 'Globális helyezés',
       referrals: 'Meghívottak',
-      description: 'Minél több felhasználót hív meg, annál több [[:logo]]-et szerez',
+      description: 'Minél több felhasználót hív meg, annál több [[:logo]]-et gyűjt',
     },
     referrals: {
       title: 'Meghívottak',
@@ -341,7 +341,7 @@ export const hu: PartialCatalogue = {
     feedback_title: 'Visszajelzés küldése',
     feedback_description: 'Mondd el a véleményed, vagy jelezz egy problémát',
     invite_title: 'Barátok meghívása',
-    invite_description: 'Szerezzen extra [[:coin]]-et a barátai meghívásával.',
+    invite_description: 'Gyűjtsön extra [[:coin]]-et a barátai meghívásával.',
     delete_title: 'Fiók törlése',
     delete_description: 'A fiókod és az adataid végleges törlése',
     delete_confirmation_title: 'Törlöd a fiókodat?',
@@ -711,12 +711,12 @@ export const hu: PartialCatalogue = {
         description: 'Nézd meg a jelvényeidet, a szintedet és a szerepedet, és kezeld a beállításaidat.',
       },
       earningvrelstart: {
-        title: 'Így szerzel [[:coin]]-et',
+        title: 'Így gyűjtesz [[:coin]]-et',
         description:
           'Erre a gombra koppintva 24 óránként elindíthatod a [[:project]] becsekkolási munkamenetét. Ne felejts el minden nap visszajönni, és kezdj el keresni!',
       },
       earningvrelseemore: {
-        title: 'Így szerzel [[:coin]]-et',
+        title: 'Így gyűjtesz [[:coin]]-et',
         description:
           'Koppints erre a gombra, és megnézheted, mennyi idő van még hátra a munkamenetedből, és mekkora a jelenlegi hozamod.',
       },
