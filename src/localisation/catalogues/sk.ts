@@ -13,7 +13,7 @@ export const sk: PartialCatalogue = {
     page3: {
       title: 'Súčasť siete Pelor Network',
       description_part2:
-        '[[:project]] je projekt spustený v programe Pelor Startup Program, ktorý využíva podporu, odborné znalosti a živú komunitu jeho inkubátora.',
+        '[[:project]] je projekt spustený v programe Pelor Startup Program a využíva podporu, odborné znalosti a živú komunitu jeho inkubátora.',
     },
     page4: {
       title: 'Ťukajte denne – zostaňte v spojení',
@@ -56,7 +56,7 @@ export const sk: PartialCatalogue = {
     search: 'Hľadať',
     continue: 'Pokračovať',
     apply: 'Použiť',
-    reset: 'Obnoviť',
+    reset: 'Vynulovať',
     skip_all: 'Preskočiť všetko',
     done: 'Hotovo',
     confirm: 'Potvrdiť',
@@ -65,7 +65,7 @@ export const sk: PartialCatalogue = {
     close: 'Zavrieť',
     verify: 'Overiť',
     try_again: 'Skúsiť znova',
-    view_changelog: 'Zoznam zmien',
+    view_changelog: 'Zobraziť zmeny',
     disable: 'Vypnúť',
     agree: 'Súhlasím',
     learn_more: 'Viac informácií',
@@ -178,7 +178,7 @@ export const sk: PartialCatalogue = {
     requires_recent_login: 'Táto operácia je citlivá a vyžaduje nedávne overenie. Prihlás sa znova.',
     same_email: 'Nemôžeš použiť rovnaký e-mail.',
     no_camera_permissions: 'Prístup ku kamere nie je povolený.',
-    no_library_permissions: 'Prístup ku knižnici nie je povolený.',
+    no_library_permissions: 'Prístup ku galérii fotiek nie je povolený.',
     blockchain_address_already_taken: 'Adresa sa už používa',
     invalid_blockchain_address: 'Neplatná adresa',
     address_not_eoa: 'Adresa nie je EOA',
@@ -212,11 +212,11 @@ export const sk: PartialCatalogue = {
     badge_types: {
       coin: {
         title: 'Mince',
-        description: 'mince',
+        description: 'mincí',
       },
       social: {
         title: 'Sociálne',
-        description: 'priatelia',
+        description: 'priateľov',
       },
       level: {
         title: 'Úroveň',
@@ -236,7 +236,7 @@ export const sk: PartialCatalogue = {
     email_address: 'E-mailová adresa',
     password: 'Heslo',
     data_hidden: 'údaje sú skryté',
-    pull_to_refresh: 'potiahni na obnovenie',
+    pull_to_refresh: 'potiahnutím aktualizuješ',
     comingSoon: 'Už čoskoro',
     date: {
       today: 'Dnes',
@@ -308,7 +308,7 @@ export const sk: PartialCatalogue = {
     roadmap: {
       title: 'PLÁN',
       button_title: 'Whitepaper',
-      button_subtitle: 'Zisti viac o našej vízii v aplikácii [[:project]].',
+      button_subtitle: 'Zisti viac o našej vízii v projekte [[:project]].',
     },
     bsc_address: {
       title: 'Adresa BSC',
@@ -411,7 +411,7 @@ export const sk: PartialCatalogue = {
     profile_image: 'Profilová fotka',
     inapp_privacy_title: 'Súkromie',
     inapp_privacy_description: 'Vyber si, čo ostatní používatelia uvidia na tvojom profile',
-    developer: 'Vývojár',
+    developer: 'Pre vývojárov',
     user_id: 'ID používateľa',
     user_token: 'Token používateľa',
     profile_photo: {
@@ -482,7 +482,7 @@ export const sk: PartialCatalogue = {
     total: 'Všetci používatelia',
     user_growth: 'Rast používateľov',
     top_miners: 'Najlepší používatelia',
-    top_countries: 'Najlepšie krajiny',
+    top_countries: 'Popredné krajiny',
     online_miners: 'Používatelia online',
     detailed_information: 'Podrobné informácie',
     total_coins: 'Mince celkom',
@@ -539,7 +539,7 @@ export const sk: PartialCatalogue = {
     up_to_date_text: 'Teraz používaš najnovšiu verziu aplikácie.',
     resurrection: 'Oživenie',
     resurrection_message:
-      'Máš jedinečnú šancu oživiť sa a získať späť mince, o ktoré si prišiel za obdobie [[:period]]. Počet mincí: [[:amount]].',
+      'Máš jedinú šancu oživiť sa a získať späť mince, o ktoré si prišiel za obdobie [[:period]]. Počet mincí: [[:amount]].',
     resurrection_warning: 'Ak zvolíš Teraz nie, táto šanca prepadne navždy.',
     please_confirm: 'Potvrď, prosím',
     resurrection_no_confirm_message: 'O svoje mince navždy prídeš. Počet mincí: [[:amount]]. Naozaj chceš pokračovať?',
@@ -763,7 +763,7 @@ export const sk: PartialCatalogue = {
       balancehistory: {
         title: 'História zostatku',
         description:
-          'Tu nájdete svoj aktuálny zostatok [[:coin]] v miestnej peňaženke. História zostatku miestnej peňaženky sa aktualizuje každý deň.',
+          'Tu nájdete svoj aktuálny zostatok [[:coin]] v lokálnej peňaženke. História zostatku lokálnej peňaženky sa aktualizuje každý deň.',
       },
       achievements: {
         title: 'Úspechy',
@@ -840,7 +840,7 @@ export const sk: PartialCatalogue = {
       title: 'ČAKÁ SA NA PLATBU',
       desc: 'Na dokončenie vylepšenia pošlite nižšie uvedenú [[:accent]]presnú[[/:accent]] sumu VREL cez sieť BNB Smart Chain, Ethereum alebo Arbitrum.',
       total_price: 'Celková cena',
-      address_hidden: 'Adresa na odoslanie',
+      address_hidden: 'Cieľová adresa',
       address_shown: 'Platobná adresa',
       show_address: 'Zobraziť adresu',
       copy_address: 'Kopírovať adresu',
@@ -875,16 +875,16 @@ export const sk: PartialCatalogue = {
       desc: 'Pri overovaní transakcie sa vyskytla chyba, skúste to znova.',
     },
     payment_incomplete: {
-      title: 'PLATBA NEÚPLNÁ',
+      title: 'NEÚPLNÁ PLATBA',
       desc: 'Na dokončenie vylepšenia pošlite nižšie uvedený zvyšok sumy VREL cez sieť BNB Smart Chain, Ethereum alebo Arbitrum.',
-      total_price: 'Zvyšok sumy na zaplatenie',
+      total_price: 'Zostáva zaplatiť',
     },
   },
   face_auth: {
     header: 'Overenie tváre',
     title: 'Overenie KYC',
     description:
-      'Na potvrdenie vašej totožnosti a vášho účtu [[:project]] Token je potrebné overenie tváre. Tento krok zaručuje bezpečný a jednoduchý prístup na našu platformu.\n\nPotvrďte svoju totožnosť ešte dnes a užite si s [[:project]] Token hladkú cestu!',
+      'Na potvrdenie vašej totožnosti a vášho účtu [[:project]] Token je potrebné overenie tváre. Tento krok zaručuje bezpečný a jednoduchý prístup na našu platformu.\n\nPotvrďte svoju totožnosť ešte dnes a vaša cesta s [[:project]] Token bude hladká!',
     consent: 'Súhlasím s [[:link]]Podmienkami KYC aplikácie [[:project]][[/:link]].',
     confirmation:
       'Totožnosť, ktorú overíte, bude jediná prepojená s týmto účtom a neskôr ju nebude možné zmeniť. Chcete pokračovať?',
