@@ -8,7 +8,7 @@ export const sq: PartialCatalogue = {
     page1: {
       title: 'Mirë se vini në [[:project]]',
       description:
-        '[[:bold]][[:project]][[/:bold]] merr formë nga përdorues si ju. Zhytuni brenda, prekni drejt mundësive të reja dhe shihni se ku ju çon rrugëtimi.',
+        '[[:bold]][[:project]][[/:bold]] formësohet nga përdorues si ju. Zhytuni brenda, çani rrugën me prekje drejt mundësive të reja dhe shihni se ku ju çon rrugëtimi.',
     },
     page3: {
       title: 'Pjesë e rrjetit Pelor Network',
@@ -83,14 +83,14 @@ export const sq: PartialCatalogue = {
     contacts_tab: 'Kontaktet',
     empty: {
       team: 'Për momentin nuk ke asnjë anëtar në ekip!',
-      contacts: 'Për momentin nuk ke asnjë kontakt në numërator.',
+      contacts: 'Për momentin nuk ke asnjë kontakt në numëratorin e telefonit.',
       button_title: 'Fto miq',
     },
     contacts: {
       empty_title: '[[:project]] është më i mirë me miq',
       empty_button_title: 'Lejo qasjen te kontaktet',
       empty_description:
-        'Sinkronizo kontaktet dhe shiko kush është tashmë në aplikacionin [[:project]]. Në të ardhmen do të mund t’u dërgosh [[:logo]] cilitdo prej kontakteve të tu.',
+        'Sinkronizo kontaktet dhe shiko kush është tashmë në aplikacionin [[:project]]. Në të ardhmen do të mund t’i dërgosh [[:logo]] cilitdo prej kontakteve të tua.',
     },
     header: {
       search_placeholder: 'Kërko përdorues',
@@ -177,7 +177,7 @@ export const sq: PartialCatalogue = {
     credential_already_in_use: 'Këto kredenciale janë tashmë të lidhura me një llogari tjetër përdoruesi.',
     email_already_in_use: 'Adresa e emailit përdoret tashmë nga një llogari tjetër.',
     user_token_expired: 'Kredencialet e tua nuk janë më të vlefshme, të lutem hyr sërish.',
-    requires_recent_login: 'Ky veprim është i ndjeshëm dhe kërkon një hyrje të fundit. Të lutem hyr sërish.',
+    requires_recent_login: 'Ky veprim është i ndjeshëm dhe kërkon që të kesh hyrë së fundmi. Të lutem hyr sërish.',
     same_email: 'Nuk mund të përdorësh të njëjtin email.',
     no_camera_permissions: 'Leja për kamerën nuk është dhënë.',
     no_library_permissions: 'Leja për galerinë nuk është dhënë.',
@@ -342,7 +342,7 @@ export const sq: PartialCatalogue = {
     feedback_title: 'Dërgo përshtypjet',
     feedback_description: 'Na thuaj çfarë mendon ose raporto një problem',
     invite_title: 'Fto miq',
-    invite_description: 'Fito më shumë [[:coin]] duke ftuar miqtë e tu.',
+    invite_description: 'Fito [[:coin]] shtesë duke ftuar miqtë e tu.',
     delete_title: 'Fshi llogarinë',
     delete_description: 'Fshi përgjithmonë llogarinë dhe të dhënat',
     delete_confirmation_title: 'Ta fshish llogarinë?',
@@ -377,7 +377,7 @@ export const sq: PartialCatalogue = {
         },
         achievements: {
           title: 'Arritjet',
-          description: 'Mëso kur zhbllokon një medalje, nivel ose rol të ri.',
+          description: 'Merr vesh kur zhbllokon një medalje, nivel ose rol të ri.',
         },
         promotions: {
           title: 'Promocionet',
@@ -444,7 +444,7 @@ export const sq: PartialCatalogue = {
       '🚀 Gati ta çoni lojën tuaj në nivelin tjetër? Bashkohuni me mua në Varnholt – ku aftësitë tuaja të prekjes ju bëjnë heroin! 🌌\n💰 Regjistrohuni dhe merrni {{amount}} KRELD vetëm për t’u bashkuar. Është si të zbuloni një thesar të fshehur në galaktikën e pafund! ✨',
     share_subject: 'Bashkohuni me ekipin tim në [[:project]]',
     description: 'Përhapni fjalën dhe ftoni miqtë tuaj. Fitoni {{amount}} [[:logo]] për çdo të ftuar të ri që sillni.',
-    share: 'Ndaj',
+    share: 'Shpërndaj',
     invite_on_telegram: 'Fto në Telegram',
   },
   users: {
@@ -549,7 +549,7 @@ export const sq: PartialCatalogue = {
       'Mund të ringjallesh vetëm një herë! Je i sigurt që do të vazhdosh? Monedhat ([[:amount]]) do të kthehen në bilancin tënd brenda orës që vjen.',
     delete_account_confirmation_title: 'Ta fshish llogarinë?',
     delete_account_confirmation_text:
-      'Fshirja e llogarisë do t’i zhdukë përgjithmonë të gjitha të dhënat e tua, përfshirë bilancin [[:coin]]. Dëshiron të vazhdosh?',
+      'Fshirja e llogarisë do t’i asgjësojë përgjithmonë të gjitha të dhënat e tua, përfshirë bilancin [[:coin]]. Dëshiron të vazhdosh?',
     account_error_title: 'Gabim në llogari',
     account_error_text: 'Diçka nuk shkon me llogarinë tënde. Të lutem kontakto mbështetjen tonë.',
     email_in_use_title: 'Emaili është në përdorim',
@@ -616,7 +616,7 @@ export const sq: PartialCatalogue = {
     pioneer: {
       title: 'Kujdestar i yjeve',
       subtitle: 'Ju e mbani gjallë komunitetin',
-      description: 'Fitoni çdo ditë me Varnholt. Prekni, provoni se jeni njeri dhe udhëhiqni në universin [[:coin]]!',
+      description: 'Fitoni çdo ditë me Varnholt. Prekni, dëshmoni se jeni njeri dhe udhëhiqni në universin [[:coin]]!',
     },
     ambassador: {
       title: 'Ambasador',
@@ -662,7 +662,7 @@ export const sq: PartialCatalogue = {
       allow_contacts: {
         title: 'Gjej miq',
         description:
-          'Sinkronizo kontaktet dhe shiko kush është tashmë në aplikacionin [[:project]]. Në të ardhmen do të mund t’u dërgosh [[:project]] cilitdo prej kontakteve të tu.',
+          'Sinkronizo kontaktet dhe shiko kush është tashmë në aplikacionin [[:project]]. Në të ardhmen do të mund t’i dërgosh [[:project]] cilitdo prej kontakteve të tua.',
       },
       contacts_list: {
         title: 'Kontaktet',
@@ -712,7 +712,7 @@ export const sq: PartialCatalogue = {
       },
       profile: {
         title: 'Profili',
-        description: 'Shiko medaljet, nivelin dhe rolin tënd dhe menaxho cilësimet.',
+        description: 'Shiko medaljet, nivelin dhe rolin tënd, si dhe menaxho cilësimet.',
       },
       earningvrelstart: {
         title: 'Fito [[:coin]]',
