@@ -37,7 +37,7 @@ export const sl: PartialCatalogue = {
     view_all: 'prikaži vse',
     invite_friend: {
       title: 'Povabi prijatelje',
-      description: 'Za vsakega povabljenega prijatelja prejmete {{amount}} [[:logo]].',
+      description: 'Za vsakega povabljenega prijatelja zaslužite {{amount}} [[:logo]].',
     },
     see_all: 'prikaži vse',
     no: 'Ne',
@@ -261,7 +261,7 @@ export const sl: PartialCatalogue = {
     },
     referrals: {
       title: 'Povabljenci',
-      description: 'Povabite prijatelje, povečajte svojo ekipo in zaslužite več.',
+      description: 'Povabite prijatelje, da povečate svojo ekipo in zaslužite več.',
       description_team: 'Tapnite in poglejte, kako je vaša ekipa rasla v zadnjih 5 dneh.',
       no_referrals_description: 'Še nimaš povabljencev',
       users_tier_1: 'Uporabniki 1. stopnje',
@@ -367,15 +367,15 @@ export const sl: PartialCatalogue = {
         },
         weekly_stats: {
           title: 'Tedenska statistika',
-          description: 'Vsak teden povzetek statistike skupnosti.',
+          description: 'Tedenski povzetek statistike skupnosti.',
         },
         weekly_report: {
           title: 'Tedensko poročilo',
-          description: 'Vsak teden poročilo o vašem zaslužku in vaši ekipi.',
+          description: 'Tedensko poročilo o vašem zaslužku in vaši ekipi.',
         },
         achievements: {
           title: 'Dosežki',
-          description: 'Izvedite, ko odklenete novo značko, raven ali vlogo.',
+          description: 'Bodite obveščeni, ko odklenete novo značko, raven ali vlogo.',
         },
         promotions: {
           title: 'Promocije',
@@ -515,7 +515,7 @@ export const sl: PartialCatalogue = {
     mining_inactive_tooltip: 'Tapnite tukaj, da se javite in začnete služiti!',
     slashing_inactive_tooltip: 'Vaše stanje se krči! Tapnite, da se znova javite.',
     mining_reset_tooltip: 'Vaša seja se je končala. Tapnite, da se znova javite!',
-    mining_holiday_reset_tooltip: 'Vaš prosti dan je mimo. Tapnite, da se znova javite!',
+    mining_holiday_reset_tooltip: 'Vaš prosti dan se je iztekel. Tapnite, da se znova javite!',
     mining_holiday_active: 'Uživajte v prostem dnevu! Vaš zaslužek teče naprej tudi brez javljanja.',
   },
   invite_friend: {
@@ -549,7 +549,7 @@ export const sl: PartialCatalogue = {
     delete_account_confirmation_title: 'Želite izbrisati račun?',
     delete_account_confirmation_text:
       'Z izbrisom računa boste trajno izbrisali vse svoje podatke, vključno s stanjem [[:coin]]. Želite nadaljevati?',
-    account_error_title: 'Napaka računa',
+    account_error_title: 'Težava z računom',
     account_error_text: 'Z vašim računom je nekaj narobe. Obrnite se na našo podporo.',
     email_in_use_title: 'E-poštni naslov je že v uporabi',
     email_in_use_text_part1: 'Ta e-poštni naslov je že povezan z drugim računom.',
@@ -616,7 +616,7 @@ export const sl: PartialCatalogue = {
       title: 'Varuh zvezd',
       subtitle: 'Ohranjate skupnost pri življenju',
       description:
-        'Služite vsak dan z aplikacijo Varnholt. Tapkajte, dokažite, da ste človek, in vodite v vesolju [[:coin]]!',
+        'Služite vsak dan z aplikacijo Varnholt. Tapkajte, dokažite, da ste človek, in prevzemite vodstvo v vesolju [[:coin]]!',
     },
     ambassador: {
       title: 'Ambasador',
@@ -743,11 +743,11 @@ export const sl: PartialCatalogue = {
       },
       engagement: {
         title: 'Zavzetost',
-        description: 'Javljajte se zaporedne dni, podaljšujte svoj niz in zbirajte proste dneve.',
+        description: 'Javljajte se več dni zapored, da podaljšate svoj niz in zbirate proste dneve.',
       },
       profilecard: {
         title: 'Vaš profil',
-        description: 'Tukaj vidite svojo vlogo, svoje povabljence in svojo svetovno uvrstitev.',
+        description: 'Tukaj vidite svojo vlogo, povabljence in svetovno uvrstitev.',
       },
       referralscard: {
         title: 'Povabljenci',
