@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +9,14 @@ config.cacheVersion = `backend:${process.env.DEV_BACKEND_URL ?? ''}`;
 
 // The web build serves its font faces as WOFF2.
 config.resolver.assetExts.push('woff2');
+
+// The web export is tree-shaken (scripts/webBuild.ts). redux-saga's `import` entry re-exports its CommonJS build
+// with `export *`, whose names the shaker cannot see: it drops them all, and `eventChannel` and `runSaga` are
+// undefined. Its ES module build names every export, so the web build takes that one.
+const REDUX_SAGA_ESM = path.join(path.dirname(require.resolve('redux-saga/package.json')), 'dist/redux-saga.esm.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'redux-saga') return { type: 'sourceFile', filePath: REDUX_SAGA_ESM };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -4,11 +4,14 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_BACKEND_PORT = 4010;
 
+// Expo's tree shaking works only on the optimised graph.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * Exports a project's web build with source maps (the start-up chunk check reads them), offline and with any extra
  * environment on top. The export lists every asset and bundle it writes, hundreds of lines: it is kept back and
- * printed only when the export fails, and one line tells what was built. Expo's tree shaking is left off: a
- * tree-shaken build started an Arabic browser in English, left to right.
+ * printed only when the export fails, and one line tells what was built. The export is tree-shaken (Expo's
+ * optimised graph): the unused exports of ES modules, and the modules only they reached, are left out.
  */
 export function exportProjectWeb(
   projectRoot: string,
@@ -21,7 +24,7 @@ export function exportProjectWeb(
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...env, ...TREE_SHAKING, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
   if (result.status !== 0) {
