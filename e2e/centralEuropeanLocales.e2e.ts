@@ -4,6 +4,7 @@ import { cs } from '../src/localisation/catalogues/cs';
 import { hu } from '../src/localisation/catalogues/hu';
 import { pl } from '../src/localisation/catalogues/pl';
 import { sq } from '../src/localisation/catalogues/sq';
+import { COIN_NAME } from '../src/localisation/productNames';
 import { test } from './harness';
 import {
   expectHomeInAccountLanguageThenTurn,
@@ -52,6 +53,39 @@ async function expectLettersInOwnFont(page: Page, letters: string): Promise<void
   if (missing.length > 0) throw new Error(`the page shows no ${missing.join(' ')}`);
 }
 
+/**
+ * Fails unless the coin label inside the level card's line stands on that line: its letters end where the words
+ * beside it end (a Hungarian case ending follows it with a hyphen, so a raised label parts it from its ending).
+ */
+async function expectCoinLabelOnItsLine(page: Page): Promise<void> {
+  const offsets = await page.getByTestId('level-card').evaluate((card, coin) => {
+    const range = document.createRange();
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+    const label = nodes.find((node) => node.textContent?.trim() === coin);
+    if (!label) return null;
+    range.selectNodeContents(label);
+    const own = range.getBoundingClientRect();
+    const gaps: number[] = [];
+    for (const node of nodes) {
+      if (node === label) continue;
+      for (let at = 0; at < (node.textContent ?? '').length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const rect = range.getClientRects()[0];
+        if (rect && rect.width > 0 && rect.top < own.bottom && rect.bottom > own.top)
+          gaps.push(Math.round(rect.bottom - own.bottom));
+      }
+    }
+    return gaps;
+  }, COIN_NAME);
+  if (offsets === null) throw new Error('the level card shows no coin label');
+  if (offsets.length === 0) throw new Error('the coin label stands alone on its line');
+  // The kit's label centres its letters on the logo, which puts them a few pixels over the line's baseline.
+  if (offsets.some((gap) => Math.abs(gap) > 4)) throw new Error(`the coin label is off its line by ${offsets}`);
+}
+
 test(
   'a Polish browser shows the sign-in and code screens in Polish, nothing clipped',
   (ctx) => expectSignInAndCodeScreensIn(ctx, 'pl', pl),
@@ -69,7 +103,14 @@ test(
   (ctx) =>
     expectHomeInAccountLanguageThenTurn(
       ctx,
-      { code: 'hu', catalogue: hu, onHome: (page) => expectLettersInOwnFont(page, 'őű') },
+      {
+        code: 'hu',
+        catalogue: hu,
+        onHome: async (page) => {
+          await expectLettersInOwnFont(page, 'őű');
+          await expectCoinLabelOnItsLine(page);
+        },
+      },
       { code: 'sq', catalogue: sq, onHome: (page) => expectLettersInOwnFont(page, 'ë') },
     ),
   { skip: unfinishedCatalogues('hu', 'sq') },

@@ -95,12 +95,14 @@ export function LevelCard({ ref, sharedIsCollapsed, onLayout }: LevelCardProps) 
       </View>
       <Text style={styles.description}>
         {replaceString(t('home.pioneer.description'), tagRegex('logo'), (_tag, n) => (
-          <CoinLabel key={`logo-${n}`} isGrey iconSize={12} textStyle={styles.description} />
+          <CoinLabel key={`logo-${n}`} isGrey iconSize={12} textStyle={styles.descriptionText} />
         ))}
       </Text>
     </CardBase>
   );
 }
+
+const DESCRIPTION_FONT = font(11, 14, 'regular', 'white');
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
@@ -111,5 +113,7 @@ const styles = StyleSheet.create({
   referrals: { width: '40%' },
   label: { ...font(10, 13, 'regular', 'white'), opacity: 0.5 },
   number: { ...font(24, 30, 'bold', 'white'), marginTop: rem(4) },
-  description: { ...font(11, 14, 'regular', 'white'), marginTop: rem(4), marginBottom: rem(12) },
+  description: { ...DESCRIPTION_FONT, marginTop: rem(4), marginBottom: rem(12) },
+  // The coin label in the line takes the letters only: with the margins it would sit above the words around it.
+  descriptionText: DESCRIPTION_FONT,
 });
