@@ -9,12 +9,12 @@ export const hu: PartialCatalogue = {
     page1: {
       title: 'Üdvözöljük a [[:project]]-ban',
       description:
-        'A [[:bold]][[:project]][[/:bold]] a hozzád hasonló felhasználók keze nyomán formálódik. Vágj bele, koppints új lehetőségek felé, és nézd meg, hová visz az út.',
+        'A [[:bold]][[:project]][[/:bold]] a hozzád hasonló felhasználók keze nyomán formálódik. Vágj bele, koppintásról koppintásra fedezz fel új lehetőségeket, és nézd meg, hová visz az út.',
     },
     page3: {
       title: 'A Pelor Network része',
       description_part2:
-        'A [[:project]] a Pelor Startup Program keretében indult projekt, amely élvezi az inkubátor támogatását, szakértelmét és pezsgő közösségét.',
+        'A [[:project]] a Pelor Startup Program keretében indult projekt, amely az inkubátor támogatására, szakértelmére és pezsgő közösségére támaszkodhat.',
     },
     page4: {
       title: 'Koppints naponta – maradj kapcsolatban',
@@ -22,7 +22,7 @@ export const hu: PartialCatalogue = {
         'Koppints naponta az alkalmazásunkban a [[:logo]] [[:coin]]-re, hogy becsekkolj. Minden koppintással azt biztosítod, hogy a jutalmak valódi felhasználókhoz kerüljenek, ne botokhoz.',
     },
     page5: {
-      title: 'Hívj meg, és keress',
+      title: 'Hívj meg, és gyűjts',
       description: 'Hívd meg a barátaidat, és mindketten 25%-os bónuszt kaptok a hozamotokra.',
     },
     page6: {
@@ -444,7 +444,7 @@ export const hu: PartialCatalogue = {
     share_subject: 'Csatlakozz a csapatomhoz a [[:project]]-ban',
     description: 'Terjeszd a hírt, és hívd meg a barátaidat. Minden új meghívottadért {{amount}} [[:logo]] jár.',
     share: 'Megosztás',
-    invite_on_telegram: 'Meghívás Telegramon',
+    invite_on_telegram: 'Meghívás a Telegramon',
   },
   users: {
     ping: 'PING',
@@ -512,7 +512,7 @@ export const hu: PartialCatalogue = {
     loading: 'Keresés…',
   },
   tabbar: {
-    mining_inactive_tooltip: 'Koppints ide a becsekkoláshoz, és kezdj el keresni!',
+    mining_inactive_tooltip: 'Koppints ide a becsekkoláshoz, és kezdj el gyűjteni!',
     slashing_inactive_tooltip: 'Az egyenlege csökken! Koppintson, és csekkoljon be újra.',
     mining_reset_tooltip: 'Véget ért a munkameneted. Koppints, és csekkolj be újra!',
     mining_holiday_reset_tooltip: 'Véget ért a szabadnapod. Koppints, és csekkolj be újra!',
@@ -614,11 +614,11 @@ export const hu: PartialCatalogue = {
       title: 'Csillagőrző',
       subtitle: 'Életben tartod a közösséget',
       description:
-        'Keress naponta a Varnholt-tal. Koppints, bizonyítsd, hogy ember vagy, és légy vezető a [[:coin]]-univerzumban!',
+        'Gyűjts naponta a Varnholt-tal. Koppints, bizonyítsd, hogy ember vagy, és légy vezető a [[:coin]]-univerzumban!',
     },
     ambassador: {
       title: 'Nagykövet',
-      subtitle: 'Te növeszted a közösséget',
+      subtitle: 'Te gyarapítod a közösséget',
       description: 'Terjeszd a hírt, építsd a csapatodat, és segítsd a közösség növekedését.',
     },
   },
@@ -640,7 +640,7 @@ export const hu: PartialCatalogue = {
     profile: {
       hidden_data: {
         title: 'Rejtett adatok',
-        description: 'Koppints ide, és megnézheted, hogyan látják mások a profilodat, eltakart rejtett adatokkal.',
+        description: 'Koppints ide, és megnézheted, hogyan látják mások a profilodat, a rejtett adataid eltakarva.',
       },
     },
     news: {
@@ -713,7 +713,7 @@ export const hu: PartialCatalogue = {
       earningvrelstart: {
         title: 'Így gyűjtesz [[:coin]]-et',
         description:
-          'Erre a gombra koppintva 24 óránként elindíthatod a [[:project]] becsekkolási munkamenetét. Ne felejts el minden nap visszajönni, és kezdj el keresni!',
+          'Erre a gombra koppintva 24 óránként elindíthatod a [[:project]] becsekkolási munkamenetét. Ne felejts el minden nap visszajönni, és kezdj el gyűjteni!',
       },
       earningvrelseemore: {
         title: 'Így gyűjtesz [[:coin]]-et',
@@ -1020,7 +1020,7 @@ export const hu: PartialCatalogue = {
     time_left: 'Hátralévő idő',
     earning_rate: 'Hozam',
     boost_status: 'Gyorsítás állapota',
-    team_limit: 'Csapatlimit',
+    team_limit: 'Csapatkorlát',
     boost_appeal: {
       title: 'Növeld a bevételed',
       text: 'Növelheted a bevételedet, és új funkciókat oldhatsz fel, ha fejleszted a [[:project]]-fiókodat.',
@@ -1038,6 +1038,6 @@ export const hu: PartialCatalogue = {
   },
   join_mainnet: {
     title: 'Indulj galaktikus utazásra!',
-    subtitle: 'Karnyújtásnyira hozunk a kriptouniverzumtól!',
+    subtitle: 'Karnyújtásnyira hozzuk neked a kriptouniverzumot!',
   },
 };
