@@ -111,8 +111,8 @@ const STEP_NUMBERS: KeyAssertion[] = (['1', '2', '3'] as const).map((step): KeyA
   key: `profile_privacy_edit.step${step}.title`,
   startsWith: `${step}. `,
 }));
-// Hindi keeps the English order of the tags and placeholders wherever a text holds more than one kind.
-const HINDI_TAG_ORDER: KeyAssertion[] = [
+// The English order of the tags and placeholders wherever a text holds more than one kind (Hindi and Albanian keep it).
+const ENGLISH_TAG_ORDER: KeyAssertion[] = [
   { key: 'welcome.page4.description', order: ['[[:logo]]', '[[:coin]]'] },
   { key: 'button.invite_friend.description', order: ['{{amount}}', '[[:logo]]'] },
   { key: 'team.contacts.empty_description', order: ['[[:project]]', '[[:logo]]'] },
@@ -420,7 +420,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     tagExceptions: { [DISTRIBUTION_SUCCESS]: NO_TAGS },
     assertions: [
       PROJECT_IN_CONSENT_LINK,
-      ...HINDI_TAG_ORDER,
+      ...ENGLISH_TAG_ORDER,
       ...STEP_NUMBERS,
       ...unitWords('सेकंड', 'मिनट', 'घंटे', 'दिन', 'घंटा'),
       // Sentences end in the danda: the full stop stands only in the step numbers, the sample name and "...".
@@ -1357,7 +1357,7 @@ export const CATALOGUE_PROFILES: Readonly<Record<CataloguedLocale, CatalogueProf
     ],
     assertions: [
       // Every tag and placeholder stands in the English order.
-      ...HINDI_TAG_ORDER,
+      ...ENGLISH_TAG_ORDER,
       PROJECT_BEFORE_CONSENT_LINK,
       { key: 'distribution_kyc.verification_step.pop_up.description', order: ['[[/:bold]]', '{{link}}'] },
       { key: 'welcome.page1.description', inside: 'bold', text: '[[:project]]' },
