@@ -679,7 +679,21 @@ add(
   BG_SCALE,
 );
 
-add('invite/staricon', 40, 40, [circle(20, 20, 19, C.koromiko), star(20, 21, 12, 5.2, C.white)]);
+// The invite banner's backdrop, as wide as the banner: faint stars gathered at its end, clear of its texts.
+const BANNER_STARS: readonly (readonly [number, number, number, number])[] = [
+  [318, 14, 9, 0.35],
+  [296, 44, 6, 0.25],
+  [272, 18, 4, 0.2],
+  [326, 50, 4, 0.2],
+  [250, 48, 3, 0.15],
+  [230, 12, 2.5, 0.12],
+];
+add(
+  'invite/staricon',
+  335,
+  64,
+  BANNER_STARS.map(([x, y, size, opacity]) => star(x, y, size, size * 0.45, C.white, 5, { opacity })),
+);
 
 // Payment chains: lettered tiles in the app's own colours.
 add('networks/arbitrum', 40, 40, letterTile(40, 'A', C.royalBlue, C.white, 0.5));
