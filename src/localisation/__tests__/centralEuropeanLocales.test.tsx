@@ -179,20 +179,25 @@ const sharesWords = (a: string, b: string) => [...stems(a)].some((stem) => stems
     expect(joined).toEqual([]);
   });
 
-  when(locale.projectInConsentLink)('makes the product name part of the link to the face-check terms', () => {
-    const links = tagged(t('face_auth.consent'), 'link');
-    expect(links).toHaveLength(1);
-    expect(links[0]).toContain(PROJECT_NAME);
-  });
+  // The rules below hold for some of the locales only: the others get no such case.
+  if (locale.projectInConsentLink)
+    it('makes the product name part of the link to the face-check terms', () => {
+      const links = tagged(t('face_auth.consent'), 'link');
+      expect(links).toHaveLength(1);
+      expect(links[0]).toContain(PROJECT_NAME);
+    });
 
-  when(locale.successAccents !== undefined)('accents the distribution success text as its rule says', () => {
-    expect(tagged(t(DISTRIBUTION_SUCCESS), 'accent')).toHaveLength(locale.successAccents ?? -1);
-  });
+  const { successAccents } = locale;
+  if (successAccents !== undefined)
+    it('accents the distribution success text as its rule says', () => {
+      expect(tagged(t(DISTRIBUTION_SUCCESS), 'accent')).toHaveLength(successAccents);
+    });
 
-  when(locale.oneWordMethodAccent)('accents one word only in the method-selection steps', () => {
-    for (const key of [SOCIAL_METHOD, DISTRIBUTION_METHOD])
-      expect([key, tagged(t(key), 'accent')]).toEqual([key, [expect.stringMatching(/^\p{L}+$/u)]]);
-  });
+  if (locale.oneWordMethodAccent)
+    it('accents one word only in the method-selection steps', () => {
+      for (const key of [SOCIAL_METHOD, DISTRIBUTION_METHOD])
+        expect([key, tagged(t(key), 'accent')]).toEqual([key, [expect.stringMatching(/^\p{L}+$/u)]]);
+    });
 });
 
 describe('Hungarian forms', () => {
