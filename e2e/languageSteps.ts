@@ -22,8 +22,23 @@ const SHOWN = { state: 'visible', timeout: 20_000 } as const;
 
 /** A locale journey's wait for a text to show. */
 export const SHOWS = SHOWN;
-/** An account's language set elsewhere reaches a running app with the account's periodic refetch (every 60 s). */
-export const AFTER_REFETCH = { state: 'visible', timeout: 90_000 } as const;
+// The app's refresh tick (APP_AUTO_UPDATE_INTERVAL_SEC in app.config.ts), which refetches the account.
+const REFRESH_TICK_MS = 60_000;
+
+/**
+ * Puts the app's timers on a clock that the test can move: call it before the app first loads. The clock keeps real
+ * time until `afterAccountRefetch` moves it on.
+ */
+export const installMovableClock = (page: Page): Promise<void> => page.clock.install();
+
+/**
+ * Waits for what the account's periodic refetch brings (a language set on another device, say): the page's clock
+ * jumps a refresh tick ahead, as if the app had stayed open that long, instead of the test waiting out the minute.
+ */
+export async function afterAccountRefetch(page: Page, shows: () => Promise<void>): Promise<void> {
+  await page.clock.fastForward(REFRESH_TICK_MS + 1_000);
+  await shows();
+}
 
 /** Why a journey needing these catalogues is skipped, while any of them is not complete yet. */
 export const unfinishedCatalogues = (...codes: (keyof typeof CATALOGUE_PROFILES)[]) => {
@@ -198,6 +213,7 @@ export async function expectHomeInAccountLanguageThenTurn(
   then: JourneyLocale,
 ): Promise<void> {
   const { page, screenshot } = ctx;
+  await installMovableClock(page);
   const loads = countLoads(page);
   await signInToHomeInLanguage(ctx, first.code, first.catalogue);
   await expectDocumentLanguage(page, first.code);
@@ -207,7 +223,9 @@ export async function expectHomeInAccountLanguageThenTurn(
   await screenshot(`home-${first.code}`);
 
   await setAccountLanguage(ctx, REGISTERED_USER_ID, then.code);
-  await page.getByText(shown(then.catalogue.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(AFTER_REFETCH);
+  await afterAccountRefetch(page, () =>
+    page.getByText(shown(then.catalogue.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(SHOWN),
+  );
   await expectDocumentLanguage(page, then.code);
   // The restarted app draws Home under its splash; the picture waits for the splash to go.
   await page.getByTestId('AnimatedSplash').waitFor({ state: 'detached', timeout: 20_000 });

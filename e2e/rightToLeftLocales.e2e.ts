@@ -3,8 +3,8 @@ import { en } from '../src/localisation/catalogues/en';
 import { fa } from '../src/localisation/catalogues/fa';
 import { test } from './harness';
 import {
-  AFTER_REFETCH,
   SHOWS,
+  afterAccountRefetch,
   countLoads,
   documentDirection,
   expectSignInAndCodeScreensIn,
@@ -12,6 +12,7 @@ import {
   settle,
   shown,
   unfinishedCatalogues,
+  installMovableClock,
   waitForDirection,
 } from './languageSteps';
 import { expectNoClippedText } from './lineBreakSteps';
@@ -42,6 +43,7 @@ test(
   'a Persian browser restarts once right to left into Persian; an account in Arabic keeps it, one in English turns it',
   async (ctx) => {
     const { page, screenshot } = ctx;
+    await installMovableClock(page);
     const loads = countLoads(page);
 
     // The start locale is Persian and the page starts left to right, so the app restarts it once, mirrored.
@@ -75,7 +77,9 @@ test(
 
     // The account turns English on another device: the app restarts the page once, left to right.
     await setAccountLanguage(ctx, REGISTERED_USER_ID, 'en');
-    await page.getByText(shown(en.tabbar.mining_inactive_tooltip), { exact: true }).waitFor(AFTER_REFETCH);
+    await afterAccountRefetch(page, () =>
+      page.getByText(shown(en.tabbar.mining_inactive_tooltip), { exact: true }).waitFor(SHOWS),
+    );
     await waitForDirection(page, 'ltr');
     await page.getByTestId('AnimatedSplash').waitFor(splashGone);
     await settle(page);

@@ -3,6 +3,7 @@ import { pa } from '../src/localisation/catalogues/pa';
 import { te } from '../src/localisation/catalogues/te';
 import { test } from './harness';
 import {
+  afterAccountRefetch,
   documentDirection,
   expectCountdownBehind,
   expectSlidesInAccountLanguage,
@@ -10,13 +11,11 @@ import {
   setAccountLanguage,
   shown,
   signInToHomeInLanguage,
+  installMovableClock,
 } from './languageSteps';
 import { REGISTERED_EMAIL, REGISTERED_USER_ID, codeSentTo, openSignIn, requestCode, typeCode } from './signInSteps';
 
 const SHOWS = { state: 'visible', timeout: 20_000 } as const;
-// An account's language set elsewhere reaches a running app with the account's periodic refetch (every 60 s),
-// which restarts the app into it.
-const AFTER_REFETCH = { state: 'visible', timeout: 90_000 } as const;
 // The slides whose texts join borrowed words, so the screenshots show the joints.
 const SLIDES = ['page3', 'page4'] as const;
 
@@ -47,10 +46,14 @@ test('the demo user whose account is in Telugu reads Telugu right after sign-in,
 
 test('an account turned from Telugu to Punjabi on another device brings the running app up again in Punjabi', async (ctx) => {
   const { page, screenshot } = ctx;
+  await installMovableClock(page);
   await signInToHomeInLanguage(ctx, 'te', te);
 
+  // The account's refetch restarts the app into the language set on another device.
   await setAccountLanguage(ctx, REGISTERED_USER_ID, 'pa');
-  await page.getByText(shown(pa.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(AFTER_REFETCH);
+  await afterAccountRefetch(page, () =>
+    page.getByText(shown(pa.tabbar?.mining_inactive_tooltip), { exact: true }).waitFor(SHOWS),
+  );
   if ((await documentDirection(page)).lang !== 'pa') throw new Error('the page is not marked as Punjabi');
   // The restarted app draws Home under its splash; the picture waits for the splash to go.
   await page.getByTestId('AnimatedSplash').waitFor({ state: 'detached', timeout: 20_000 });
