@@ -7,6 +7,7 @@ import { type BalanceSummary, TokenomicsActions } from '@/mining';
 import { fakes } from '@/platform/testing';
 import type { DateSelectParams } from '@/ui';
 
+import { ALL_BUT_DATE } from '../../core/__tests__/fakeDateOnly';
 import { letRun } from '../../core/__tests__/letRun';
 import { createSignedInStore, REGISTERED_USER } from '../../core/app/mainNavigator/__tests__/support';
 import { renderInStack } from '../../team/__tests__/renderInStack';
@@ -22,27 +23,10 @@ const NOW = '2026-12-01T12:00:00Z';
 
 type Store = Awaited<ReturnType<typeof createSignedInStore>>;
 
-// Only the clock is set: the screen's animations run on real timers.
-const REAL = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 let clock = 0;
 const clockAt = (ms: number) => {
   clock = ms;
-  jest.useFakeTimers({ doNotFake: [...REAL], now: ms });
+  jest.useFakeTimers({ doNotFake: [...ALL_BUT_DATE], now: ms });
 };
 
 async function openScreen(user = REGISTERED_USER) {

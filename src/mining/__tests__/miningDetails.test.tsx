@@ -7,6 +7,7 @@ import { t } from '@/localisation';
 import { type MiningSummary, TokenomicsActions } from '@/mining';
 
 import { registeredUser } from '../../account/__tests__/registeredUser';
+import { ALL_BUT_DATE } from '../../core/__tests__/fakeDateOnly';
 import { advanceBackendClock, withDevBackend } from '../../account/__tests__/support';
 import {
   currentRoute,
@@ -51,22 +52,6 @@ const running = (endedAt: number) => ({
 const summaryStarts = (current: MiningApp) =>
   current.stages.filter((stage) => stage === 'GET_MINING_SUMMARY -> START').length;
 const timeLeft = () => screen.getByTestId('mining-info');
-const ALL_BUT_DATE: FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
 
 describe('the mining details', () => {
   it('open once after a start from the tab bar with the time left, and stay closed once closed', async () => {
@@ -116,7 +101,7 @@ describe('the mining details', () => {
   ])('with %i seconds left show %s', async (seconds, text) => {
     const current = await app();
     // Date stands still from here while the timers run on: however slow the machine, the time left stays as set.
-    jest.useFakeTimers({ doNotFake: ALL_BUT_DATE });
+    jest.useFakeTimers({ doNotFake: [...ALL_BUT_DATE] });
     await openWith(current, running(seconds));
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(timeLeft()).toBeOnTheScreen();

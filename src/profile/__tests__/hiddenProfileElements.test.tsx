@@ -5,8 +5,8 @@ import { type HiddenProfileElement, isPrivacyInfoShownSelector, type User, userS
 import type { BadgeSummary } from '@/profile';
 import { BadgeSummariesList, CurrentRoleCard, LadderBar, ShowPrivacyButton } from '@/profile/screens';
 
-import { parseMultipart } from '../../../dev-backend/src/routes/userUpdates';
-import { devRoute, sent, withDevBackend } from '../../account/__tests__/support';
+import { devRoute, withDevBackend } from '../../account/__tests__/support';
+import { hiddenElementUpdatesSent } from './hiddenElementUpdates';
 import { type App, stagesOf, withRealTimersAfterEach } from '../achievements/__tests__/support';
 import { currentRoute, renderProfileParts, until } from './profilePartsHarness';
 
@@ -19,17 +19,7 @@ const ADA = 'u-0001';
 const hideOnBackEnd = (elements: readonly HiddenProfileElement[]) =>
   devRoute(`/__dev/users/${ADA}/hidden-profile-elements`, { elements });
 
-/** The form fields of each account update sent, by name. */
-const updatesSent = () =>
-  sent
-    .filter(({ method, path }) => method === 'PATCH' && path.endsWith(`/users/${ADA}`))
-    .map(({ body, headers }) => {
-      const fields = parseMultipart(body, headers.get('content-type') ?? undefined) ?? [];
-      return {
-        hidden: fields.filter(({ name }) => name === 'hiddenProfileElements').map(({ value }) => value),
-        clear: fields.find(({ name }) => name === 'clearHiddenProfileElements')?.value,
-      };
-    });
+const updatesSent = () => hiddenElementUpdatesSent(ADA);
 
 const hiddenOf = (app: App) => app.store.getState().account.user?.hiddenProfileElements;
 const updatesEnded = (app: App) =>

@@ -9,8 +9,8 @@ import { AchievementsActions } from '@/profile';
 import { ProfilePrivacyEditStep1, ProfilePrivacyEditStep2, ProfilePrivacyEditStep3 } from '@/tour/screens';
 import { Images, PopUp } from '@/ui';
 
-import { parseMultipart } from '../../../dev-backend/src/routes/userUpdates';
-import { devRoute, holdWrite, sent, withDevBackend } from '../../account/__tests__/support';
+import { devRoute, holdWrite, withDevBackend } from '../../account/__tests__/support';
+import { hiddenElementUpdatesSent } from '../../profile/__tests__/hiddenElementUpdates';
 import { AppFrame } from '../../core/app/mainNavigator/__tests__/support';
 import {
   type App,
@@ -54,17 +54,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => 
 const hiddenOf = (app: App) => app.store.getState().account.user?.hiddenProfileElements;
 const updatesEnded = (app: App) => stagesOf(app, 'UPDATE_ACCOUNT -> ').filter((stage) => !stage.endsWith('START'));
 
-/** The hidden-element fields of each account update sent. */
-const updatesSent = () =>
-  sent
-    .filter(({ method, path }) => method === 'PATCH' && path.endsWith(`/users/${ADA}`))
-    .map(({ body, headers }) => {
-      const fields = parseMultipart(body, headers.get('content-type') ?? undefined) ?? [];
-      return {
-        hidden: fields.filter(({ name }) => name === 'hiddenProfileElements').map(({ value }) => value),
-        clear: fields.find(({ name }) => name === 'clearHiddenProfileElements')?.value,
-      };
-    });
+const updatesSent = () => hiddenElementUpdatesSent(ADA);
 
 describe('the privacy pages', () => {
   it.each<[string, HiddenProfileElement[], { hidden: string[]; clear?: string }, HiddenProfileElement[]]>([
