@@ -2,9 +2,9 @@
 // and the real HTTP clients answered by a small team back end through msw.
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { fork, take, takeLatest } from 'redux-saga/effects';
+import { fork, take } from 'redux-saga/effects';
 
-import { AccountActions, updateAccountSaga } from '@/account';
+import { AccountActions, updateAccountWatcher } from '@/account';
 import { ENV } from '@/api';
 import { collectionsWatchers } from '@/core';
 import { createAppStore } from '@/core/app';
@@ -125,7 +125,7 @@ export function teamWatcherLists(): readonly (readonly Watcher[])[] {
 /** The same recorder with the account update and the team watchers, for the contact flows. */
 export function contactsWatcherLists(): readonly (readonly Watcher[])[] {
   const [recorder = []] = teamWatcherLists();
-  return [recorder, [takeLatest(AccountActions.UPDATE_ACCOUNT.START.type, updateAccountSaga)], teamWatchers];
+  return [recorder, [fork(updateAccountWatcher)], teamWatchers];
 }
 
 /** The same recorder with the collection flows, for the user search. */
