@@ -26,6 +26,8 @@ export interface TeamBackend {
   pagesHeld?: Promise<void>;
   laterPagesStatus?: number;
   allPagesStatus?: number;
+  /** Where the rows served for an offset start, for a back end whose pages repeat or overlap. */
+  servedFrom?: (offset: number) => number;
   /** How long a ping takes to be answered, and the users whose pings are refused. */
   pingDelayMs: number;
   refusedPings: Set<string>;
@@ -70,8 +72,9 @@ const server = setupServer(
     const refusal = backend.allPagesStatus ?? (offset > 0 ? backend.laterPagesStatus : undefined);
     if (refusal !== undefined) return HttpResponse.json({ code: 'REFUSED' }, { status: refusal });
     const list = backend.lists[type];
+    const from = backend.servedFrom?.(offset) ?? offset;
     return HttpResponse.json({
-      referrals: list.slice(offset, offset + Number(query.limit)),
+      referrals: list.slice(from, from + Number(query.limit)),
       total: backend.totals[type] ?? list.length,
       active: list.filter((row) => row.active).length,
     });
@@ -147,6 +150,7 @@ export function withTeamBackend(): void {
       pagesHeld: undefined,
       laterPagesStatus: undefined,
       allPagesStatus: undefined,
+      servedFrom: undefined,
       pingDelayMs: 100,
       refusedPings: new Set(),
       updateDelayMs: 0,
