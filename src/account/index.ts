@@ -60,7 +60,7 @@ export { userStateChangeSaga } from './sagas/userStateChangeSaga';
 export { getAccountSaga } from './sagas/getAccountSaga';
 export { getAuthConfigSaga } from './sagas/getAuthConfigSaga';
 export { getInstallReferrerSaga } from './sagas/getInstallReferrerSaga';
-export { updateAccountSaga, type UpdateAccountMode } from './sagas/updateAccountSaga';
+export { updateAccountSaga, updateAccountWatcher, type UpdateAccountMode } from './sagas/updateAccountSaga';
 export { updateRefByUsernameSaga } from './sagas/updateRefByUsernameSaga';
 export { deleteAccountSaga } from './sagas/deleteAccountSaga';
 export { modifyEmailWithCodeSaga } from './sagas/modifyEmailWithCodeSaga';

@@ -31,6 +31,7 @@ export { getInitialCollectionState } from './collections/state/getInitialCollect
 export { collectionsReducer, CollectionsState, type CollectionStateKey } from './collections/state/collectionsReducer';
 export type { CollectionPageInfo, CollectionStartOptions, CollectionState } from './collections/state/collectionTypes';
 export { collectionSelector } from './collections/state/collectionSelector';
+export { unlistedRows } from './collections/state/unlistedRows';
 export { navigationRef } from './navigation/navigationRef';
 export { navigationReady, navigationReadyResolver } from './navigation/navigationReady';
 export { navigate, type NavigateArgs, type NavigateTarget } from './navigation/navigate';

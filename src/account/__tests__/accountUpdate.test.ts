@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { http, HttpResponse } from 'msw';
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { getAddress } from 'viem';
@@ -16,6 +17,7 @@ import { fakes } from '@/platform/testing';
 import { updateAccountSaga } from '../sagas/updateAccountSaga';
 import {
   codeSentTo,
+  forward,
   idle,
   registeredUser,
   requestsTo,
@@ -248,6 +250,154 @@ describe('the account update', () => {
   });
 });
 
+describe('the account update against a back end that misbehaves', () => {
+  const readUser = `${ENV.BASE_READ_API_URL}${USER_PATH}`;
+  const writeUser = `${ENV.BASE_WRITE_API_URL}${USER_PATH}`;
+  const html = () =>
+    new HttpResponse('<html><body>Bad gateway</body></html>', { headers: { 'Content-Type': 'text/html' } });
+  const grace = { ...registeredUser, id: 'u-0002', username: 'grace', checksum: '1' };
+  const race = () => HttpResponse.json({ code: 'RACE_CONDITION' }, { status: 400 });
+  const reread = (answer: HttpResponseResolver) => () => server.use(http.get(readUser, answer));
+  // The change lands on the back end, which then answers with this body.
+  const landsAnswering = (answer: () => Response) => () =>
+    server.use(
+      http.patch(writeUser, async (info) => {
+        await forward(info);
+        return answer();
+      }),
+    );
+  const gets = () => sent.filter(({ method, path }) => method === 'GET' && path.endsWith(USER_PATH));
+  // The back end answers over a real socket: each step of the fake clock leaves it a little real time, read on the
+  // real high-resolution clock.
+  const useFakeTimers = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  const realPause = () =>
+    new Promise<void>((resolve) => {
+      const end = process.hrtime.bigint() + 2_000_000n;
+      const spin = () => (process.hrtime.bigint() >= end ? resolve() : setImmediate(spin));
+      spin();
+    });
+  const runFor = async (ms: number) => {
+    await act(async () => {
+      for (let elapsed = 0; elapsed < ms; elapsed += 100) {
+        await jest.advanceTimersByTimeAsync(100);
+        await realPause();
+      }
+    });
+  };
+
+  // [case, stale checksum, back end, outcome, PATCHes, GETs, first name stored (none before the change)]
+  it.each<[string, boolean, () => void, string, number, number, string | undefined]>([
+    ['one race', true, () => undefined, 'SUCCESS', 2, 1, 'Augusta'],
+    [
+      'a race every time, with a read that lags',
+      true,
+      () =>
+        server.use(
+          http.patch(writeUser, race),
+          http.get(readUser, () => HttpResponse.json({ ...registeredUser, checksum: '0' })),
+        ),
+      'RESET',
+      4,
+      3,
+      undefined,
+    ],
+    [
+      'a race and a failing re-read',
+      true,
+      reread(() => HttpResponse.json({ code: 'BROKEN' }, { status: 404 })),
+      'RESET',
+      1,
+      1,
+      undefined,
+    ],
+    ['a race and a re-read of an HTML page', true, reread(html), 'RESET', 1, 1, undefined],
+    ['a race and a re-read of {}', true, reread(() => HttpResponse.json({})), 'RESET', 1, 1, undefined],
+    ['a race and a re-read of []', true, reread(() => HttpResponse.json([])), 'RESET', 1, 1, undefined],
+    ['a race and a re-read of null', true, reread(() => HttpResponse.json(null)), 'RESET', 1, 1, undefined],
+    [
+      "a race and a re-read of another user's record",
+      true,
+      reread(() => HttpResponse.json(grace)),
+      'RESET',
+      1,
+      1,
+      undefined,
+    ],
+    ['a 200 with an HTML page', false, landsAnswering(html), 'SUCCESS', 1, 1, 'Augusta'],
+    ['a 200 with ""', false, landsAnswering(() => new HttpResponse('', { status: 200 })), 'SUCCESS', 1, 1, 'Augusta'],
+    ['a 200 with null', false, landsAnswering(() => HttpResponse.json(null)), 'SUCCESS', 1, 1, 'Augusta'],
+    ['a 200 with {}', false, landsAnswering(() => HttpResponse.json({})), 'SUCCESS', 1, 1, 'Augusta'],
+    [
+      "a 200 with another user's record",
+      false,
+      landsAnswering(() => HttpResponse.json(grace)),
+      'SUCCESS',
+      1,
+      1,
+      'Augusta',
+    ],
+  ])(
+    'meeting %s ends once, bounded, with the own user stored',
+    async (_case, stale, backEnd, outcome, patchCount, getCount, firstName) => {
+      const app = await signedIn({ stale });
+      backEnd();
+      useFakeTimers();
+      app.store.dispatch(UPDATE_ACCOUNT.START.create({ firstName: 'Augusta' }));
+      // Well past every wait, but short of the app's minute refresh.
+      await runFor(20_000);
+
+      expect(outcomes(app)).toEqual([`UPDATE_ACCOUNT -> ${outcome}`]);
+      expect(patches()).toHaveLength(patchCount);
+      expect(gets()).toHaveLength(getCount);
+      expect(app.store.getState().account.user).toMatchObject({ id: 'u-0001', email: registeredUser.email });
+      expect(app.store.getState().account.user?.firstName).toBe(firstName);
+      expect(routeOnTop()?.name === 'PopUp').toBe(outcome === 'RESET');
+    },
+  );
+
+  // A writer that rebuilds its change on each fresh record, as the app's own data writers do.
+  function* rebuildEachTime(fresh: User): SagaIterator<{ retry: boolean }> {
+    yield put(UPDATE_ACCOUNT.START.create({ city: `${fresh.city ?? ''}!` }, rebuildEachTime));
+    return { retry: false };
+  }
+
+  it.each([
+    ['sends the same change again', undefined],
+    ['rebuilds its change', rebuildEachTime],
+  ])('waits longer before each new try of a race that keeps coming, whose strategy %s', async (_case, strategy) => {
+    const app = await signedIn({ stale: true });
+    server.use(http.patch(writeUser, race));
+    useFakeTimers();
+    const patchesBy = async (ms: number) => {
+      await runFor(ms);
+      return patches().length;
+    };
+    app.store.dispatch(UPDATE_ACCOUNT.START.create({ firstName: 'Augusta' }, strategy));
+    expect([await patchesBy(500), await patchesBy(1000), await patchesBy(4000), await patchesBy(1000)]).toEqual([
+      2, 3, 3, 4,
+    ]);
+    expect(outcomes(app)).toEqual(['UPDATE_ACCOUNT -> RESET']);
+  });
+
+  it('counts races afresh for the next change once one has ended', async () => {
+    const app = await signedIn({ stale: true });
+    let racing = true;
+    server.use(http.patch(writeUser, () => (racing ? race() : undefined)));
+    useFakeTimers();
+    app.store.dispatch(UPDATE_ACCOUNT.START.create({ firstName: 'Augusta' }));
+    await runFor(10_000);
+    racing = false;
+    app.stages.length = 0;
+    // The stored checksum is the back end's by now; a second device's write makes it stale again.
+    app.store.dispatch(GET_ACCOUNT.SUCCESS.create({ ...registeredUser, checksum: '0' }));
+    app.store.dispatch(UPDATE_ACCOUNT.START.create({ firstName: 'Augusta' }));
+    await runFor(1_000);
+    expect(outcomes(app)).toEqual(['UPDATE_ACCOUNT -> SUCCESS']);
+    expect(app.store.getState().account.user?.firstName).toBe('Augusta');
+  });
+});
+
 describe('the inviter', () => {
   it("looks the username up and sends the inviter's id", async () => {
     const app = await signedIn({ user: { referredBy: undefined } });
@@ -269,6 +419,23 @@ describe('the inviter', () => {
     app.store.dispatch(UPDATE_REF_BY_USERNAME.START.create('nobody'));
     await until(app.store, () => app.stages.includes('UPDATE_REF_BY_USERNAME -> FAILED'));
     expect(failedReasonSelector(UPDATE_REF_BY_USERNAME, app.store.getState())).toBe(t('username.error.not_found'));
+    expect(patches()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an HTML page', () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['{}', () => HttpResponse.json({})],
+    ['[]', () => HttpResponse.json([])],
+    ['null', () => HttpResponse.json(null)],
+    ['a user without an id', () => HttpResponse.json({ username: 'Alan' })],
+  ])('names nobody when the lookup answers %s', async (_case, answer) => {
+    const app = await signedIn({ user: { referredBy: undefined } });
+    server.use(http.get(`${ENV.BASE_READ_API_URL}/user-views/username`, answer));
+    app.store.dispatch(UPDATE_REF_BY_USERNAME.START.create('Alan'));
+    await until(app.store, () => app.stages.includes('UPDATE_REF_BY_USERNAME -> FAILED'));
+    await idle(app.store);
+    expect(app.stages).not.toContain('UPDATE_REF_BY_USERNAME -> SUCCESS');
+    expect(failedReasonSelector(UPDATE_REF_BY_USERNAME, app.store.getState())).toBe(t('errors.general_error_message'));
     expect(patches()).toHaveLength(0);
   });
 });

@@ -68,8 +68,8 @@ function callBackend(method: string, path: string, headers: Headers, body?: Arra
   });
 }
 
-// Every request the app sends is passed to the development back end.
-const forward: HttpResponseResolver = async ({ request }) => {
+// Every request the app sends is passed to the development back end; a test may pass one on itself.
+export const forward: HttpResponseResolver = async ({ request }) => {
   const url = new URL(request.url);
   const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer();
   return callBackend(request.method, `${url.pathname}${url.search}`, request.headers, body);

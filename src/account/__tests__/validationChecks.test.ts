@@ -4,7 +4,7 @@ import { AccountActions, USERNAME_MAX_LENGTH, ValidationActions } from '@/accoun
 import { actionPayloadSelector, failedReasonSelector, isSuccessSelector } from '@/core/actions';
 import { t } from '@/localisation';
 
-import { codeSentTo, sent, server, signInApp, startApp, until, withDevBackend } from './support';
+import { codeSentTo, idle, sent, server, signInApp, startApp, until, withDevBackend } from './support';
 
 withDevBackend();
 
@@ -129,6 +129,24 @@ describe('the e-mail code check', () => {
       errorCode: 'VALIDATION_NOT_FOUND',
     });
     expect(app.store.getState().validation).toMatchObject({ temporaryEmail: null, temporarySession: 'x' });
+  });
+
+  it.each([
+    ["another user's record", { id: 'u-0002', email: 'grace@example.com', username: 'grace' }],
+    ['a record without an id', { email: NEW }],
+    ['a list', []],
+  ])('stores no re-read of a validation that is gone when it is %s', async (_case, body) => {
+    const app = await pendingChange();
+    server.use(
+      http.put(/\/user-validations\//, () => HttpResponse.json({ code: 'VALIDATION_NOT_FOUND' }, { status: 404 })),
+      http.get(/\/users\/u-0001$/, () => HttpResponse.json(body as never)),
+    );
+    const before = app.store.getState().account.user;
+    const stagesBefore = app.stages.length;
+    app.store.dispatch(EMAIL_VALIDATION.START.create('123'));
+    await idle(app.store);
+    expect(app.stages.slice(stagesBefore)).toEqual(['EMAIL_VALIDATION -> START']);
+    expect(app.store.getState().account.user).toBe(before);
   });
 
   it('fails without a temporary address', async () => {

@@ -14,7 +14,7 @@ import { modifyEmailWithCodeSaga } from './modifyEmailWithCodeSaga';
 import { refreshAccessTokenSaga } from './refreshAccessTokenSaga';
 import { signInEmailCodeSaga } from './signInEmailCodeSaga';
 import { signOutSaga } from './signOutSaga';
-import { updateAccountSaga } from './updateAccountSaga';
+import { updateAccountWatcher } from './updateAccountSaga';
 import { updateRefByUsernameSaga } from './updateRefByUsernameSaga';
 import { userStateChangeSaga } from './userStateChangeSaga';
 import { verifyEmailCodeSaga } from './verifyEmailCodeSaga';
@@ -28,8 +28,8 @@ export const authWatchers: readonly Watcher[] = [
   takeLeading(SIGN_OUT.START.type, signOutSaga),
   takeLatest(AccountActions.DELETE_ACCOUNT.START.type, deleteAccountSaga),
   takeLatest(AccountActions.USER_STATE_CHANGE.START.type, userStateChangeSaga),
-  // A retry after a race is put by the run itself, which this policy then cancels: it ends at that put.
-  takeLatest(AccountActions.UPDATE_ACCOUNT.START.type, updateAccountSaga),
+  // A retry after a race is put by the run itself, which the watcher's latest policy then cancels: it ends at that put.
+  fork(updateAccountWatcher),
   takeLatest(AccountActions.UPDATE_REF_BY_USERNAME.START.type, updateRefByUsernameSaga),
   takeLatest(
     [

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { Api, type ApiResponse, isApiError, logError } from '@/api';
 import { t, type TextKey } from '@/localisation';
@@ -9,11 +9,13 @@ import { imagePicker } from '@/platform/imagePicker';
 import { e164PhoneNumber, hashPhoneNumber } from '@/team';
 import { showError } from '@/ui';
 
+import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { isValidationError, ValidationError } from '../errors/ValidationError';
 import { AccountActions } from '../state/AccountActions';
 import type { RaceConditionDecision, User, UserInfo } from '../state/accountTypes';
 import { userSelector } from '../state/accountSelectors';
 import { conflictField } from './conflictField';
+import { isOwnUser } from './isUser';
 
 const { UPDATE_ACCOUNT, GET_ACCOUNT } = AccountActions;
 
@@ -24,6 +26,15 @@ export type UpdateAccountStartAction = ReturnType<typeof UPDATE_ACCOUNT.START.cr
  * this one. "inPlace": run inside another flow that waits for its outcome, so a retry is sent by this same run.
  */
 export type UpdateAccountMode = 'watcher' | 'inPlace';
+
+/** The races met in a row by the changes of one watcher (or of one run in place), whichever run retries them. */
+export interface RaceCount {
+  inARow: number;
+}
+
+// The wait before each re-read after a race. A read that lags behind the back end's write would otherwise make
+// the change go out again and again without end; after the last, the user is told.
+const RACE_RETRY_DELAYS_MS = [0, 1000, 5000] as const;
 
 // By status and body code. Written out: the HTTP client's module may still be loading when this one loads.
 const FAILURE_TEXTS: readonly (readonly [number, string, TextKey])[] = [
@@ -94,34 +105,48 @@ function* buildUpdateRecord(user: User, userInfo: UserInfo): SagaIterator<Record
   return record;
 }
 
+/** Reads the user afresh: only this user's own record is taken. */
+function* rereadUser(userId: string): SagaIterator<User> {
+  const { data }: ApiResponse<unknown> = yield call(Api.user.getUserById, userId);
+  if (!isOwnUser(data, userId)) throw new MalformedAnswerError('user');
+  return data;
+}
+
 /**
  * Sends a change of the signed-in user with the record's checksum. When the record changed meanwhile (400
  * "RACE_CONDITION"), the fresh user is stored and the caller's strategy decides whether the same change is sent
- * again, or whether the fresh user already holds it and the update is done. Every run ends with exactly one of SUCCESS, FAILED or RESET, unless a newer update cancels it first, in
+ * again, or whether the fresh user already holds it and the update is done; races in a row are retried a few times
+ * only. Every run ends with exactly one of SUCCESS, FAILED or RESET, unless a newer update cancels it first, in
  * which case it puts nothing more. Gives the updated user.
  */
 export function* updateAccountSaga(
   action: UpdateAccountStartAction,
   mode: UpdateAccountMode = 'watcher',
+  races: RaceCount = { inARow: 0 },
 ): SagaIterator<User> {
   const { userInfo, raceConditionStrategy } = action.payload;
   let user: User | null = null;
   let updated: User | null = null;
-  // A failure of the race's re-fetch is no failure of the change: it takes no text from the table.
-  let refetching = false;
+  // A failure of a re-read is no failure of the change: it takes no text from the table.
+  let rereading = false;
   try {
     user = yield select(userSelector);
     // Callers wait for an outcome, so even a run without a user, a fault of its caller, ends with one.
     if (!user) throw new Error('User is not set');
     while (!updated) {
       const record: Record<string, unknown> = yield call(buildUpdateRecord, user, userInfo);
+      let answer: unknown;
       try {
-        updated = yield call(Api.user.updateAccount<User>, user.id, record);
+        answer = yield call(Api.user.updateAccount, user.id, record);
       } catch (error) {
         if (!isApiError(error, 400, 'RACE_CONDITION')) throw error;
-        refetching = true;
-        const { data: fresh }: ApiResponse<User> = yield call(Api.user.getUserById<User>, user.id);
-        refetching = false;
+        const wait = RACE_RETRY_DELAYS_MS[races.inARow];
+        if (wait === undefined) throw error;
+        races.inARow += 1;
+        if (wait > 0) yield delay(wait);
+        rereading = true;
+        const fresh: User = yield call(rereadUser, user.id);
+        rereading = false;
         yield put(GET_ACCOUNT.SUCCESS.create(fresh));
         const { retry, settled }: RaceConditionDecision = yield call(raceConditionStrategy, fresh);
         if (settled) {
@@ -135,11 +160,22 @@ export function* updateAccountSaga(
           throw error;
         }
         user = fresh;
+        continue;
+      }
+      if (isOwnUser(answer, user.id)) {
+        updated = answer;
+      } else {
+        // The change was taken, but the answer does not tell what the record is now: read it, never send again.
+        rereading = true;
+        updated = yield call(rereadUser, user.id);
+        rereading = false;
       }
     }
+    races.inARow = 0;
     yield put(UPDATE_ACCOUNT.SUCCESS.create(updated, userInfo));
   } catch (error) {
-    const text = refetching ? null : failureText(error);
+    races.inARow = 0;
+    const text = rereading ? null : failureText(error);
     if (text !== null) {
       yield put(UPDATE_ACCOUNT.FAILED.create(text));
     } else {
@@ -152,4 +188,17 @@ export function* updateAccountSaga(
   // After the outcome: the app comes up again in the language just sent.
   if (userInfo.language) yield call(appRestart.restart);
   return updated;
+}
+
+function* runFromWatcher(races: RaceCount, action: UpdateAccountStartAction): SagaIterator<User> {
+  return (yield call(updateAccountSaga, action, 'watcher', races)) as User;
+}
+
+/**
+ * Runs each update under the latest policy. Its count of races in a row outlives the runs, as a retry is a run of
+ * its own.
+ */
+export function* updateAccountWatcher(): SagaIterator {
+  const races: RaceCount = { inARow: 0 };
+  yield takeLatest(UPDATE_ACCOUNT.START.type, runFromWatcher, races);
 }

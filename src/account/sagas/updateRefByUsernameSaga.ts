@@ -4,8 +4,9 @@ import { call, put } from 'redux-saga/effects';
 import { Api, API_ERRORS, type ApiResponse, getErrorMessage, isApiError } from '@/api';
 import { t } from '@/localisation';
 
+import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { AccountActions } from '../state/AccountActions';
-import type { User } from '../state/accountTypes';
+import { isUser } from './isUser';
 
 const { UPDATE_REF_BY_USERNAME, UPDATE_ACCOUNT } = AccountActions;
 
@@ -15,9 +16,11 @@ const { UPDATE_REF_BY_USERNAME, UPDATE_ACCOUNT } = AccountActions;
  */
 export function* updateRefByUsernameSaga(action: ReturnType<typeof UPDATE_REF_BY_USERNAME.START.create>): SagaIterator {
   try {
-    const { data: inviter }: ApiResponse<User> = yield call(Api.user.getUserByUsername<User>, {
+    const { data: inviter }: ApiResponse<unknown> = yield call(Api.user.getUserByUsername, {
       username: action.payload.refUsername,
     });
+    // Only a user with an id can be named: anything else would move the step on with nobody.
+    if (!isUser(inviter)) throw new MalformedAnswerError('inviter');
     yield put(UPDATE_REF_BY_USERNAME.SUCCESS.create(inviter));
     yield put(UPDATE_ACCOUNT.START.create({ referredBy: inviter.id }));
   } catch (error) {

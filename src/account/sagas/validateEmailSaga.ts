@@ -4,12 +4,13 @@ import { call, put, select } from 'redux-saga/effects';
 import { Api, API_ERRORS, type ApiResponse, getApiErrorCode, getErrorMessage, isApiError } from '@/api';
 import { t, type TextKey } from '@/localisation';
 
+import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { AccountActions } from '../state/AccountActions';
-import type { User } from '../state/accountTypes';
 import { userIdSelector } from '../state/accountSelectors';
 import { temporaryEmailSelector } from '../state/validationSelectors';
 import { ValidationActions } from '../state/ValidationActions';
 import { conflictField } from './conflictField';
+import { isOwnUser } from './isUser';
 
 const { EMAIL_VALIDATION } = ValidationActions;
 
@@ -47,8 +48,9 @@ export function* validateEmailSaga(action: ReturnType<typeof EMAIL_VALIDATION.ST
     const { VALIDATION_NOT_FOUND } = API_ERRORS;
     if (isApiError(error, VALIDATION_NOT_FOUND.status, VALIDATION_NOT_FOUND.code)) {
       // The validation is gone, perhaps because it already succeeded: the account shows what is true now. A
-      // failure of this fetch fails the flow with it, with no failure stage.
-      const { data: fresh }: ApiResponse<User> = yield call(Api.user.getUserById<User>, userId);
+      // failure of this fetch, or an answer that is not this user's record, fails the flow with no failure stage.
+      const { data: fresh }: ApiResponse<unknown> = yield call(Api.user.getUserById, userId);
+      if (!isOwnUser(fresh, userId)) throw new MalformedAnswerError('user');
       yield put(AccountActions.UPDATE_ACCOUNT.SUCCESS.create(fresh, {}));
     }
     yield put(EMAIL_VALIDATION.FAILED.create(failureText(error), getApiErrorCode(error) ?? null));

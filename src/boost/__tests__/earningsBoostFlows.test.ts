@@ -239,3 +239,75 @@ describe('the earnings boost flows', () => {
     ]);
   });
 });
+
+describe('a payment report', () => {
+  const writeAddress = `${ENV.BASE_WRITE_API_URL}${BOOSTS_PATH}`;
+  const html = () =>
+    new HttpResponse('<html><body>Bad gateway</body></html>', { headers: { 'Content-Type': 'text/html' } });
+  const refusedWith = (status: number, code: string) => () => HttpResponse.json({ code }, { status });
+
+  // The back end's answer to the report, in place of its own.
+  it.each<[string, string, (() => Response) | null]>([
+    ['a rate limit (429)', 'TRY_AGAIN', refusedWith(429, 'RATE_LIMITED')],
+    ['too many requests (403)', 'TRY_AGAIN', refusedWith(403, 'TOO_MANY_REQUESTS')],
+    ['a time-out (408)', 'TRY_AGAIN', refusedWith(408, 'REQUEST_TIMEOUT')],
+    ['a server failure (500)', 'TRY_AGAIN', refusedWith(500, 'INTERNAL')],
+    ['a lost network', 'TRY_AGAIN', () => HttpResponse.error()],
+    ['an HTML page with 200', 'TRY_AGAIN', html],
+    ['a refusal (400)', 'FAILED', refusedWith(400, 'TRANSACTION_NOT_FOUND')],
+    ['a full payment', 'CONFIRMED', null],
+  ])('answered with %s ends as %s', async (_case, outcome, answer) => {
+    const app = await signedIn();
+    await openSession(app, 0);
+    const session = boost(app).purchaseSessionData;
+    await pay('0xaa', FIRST_PRICE);
+    let answering = answer !== null;
+    // Falls through to the back end once it stops answering.
+    server.use(http.patch(writeAddress, () => (answering && answer ? answer() : undefined)));
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    await act(async () => {
+      app.store.dispatch(
+        VERIFY_SESSION_TRANSACTION.START.create({ networkType: 'BNB_SMART_CHAIN', transactionHash: '0xaa' }),
+      );
+      await jest.advanceTimersByTimeAsync(230_000);
+    });
+    // Bounded: the client's own back-off at most.
+    expect(requests('PATCH', BOOSTS_PATH).length).toBeLessThanOrEqual(25);
+    expect(boost(app).transactionStatus).toBe(outcome);
+    if (outcome !== 'CONFIRMED') {
+      expect(boost(app)).toMatchObject({
+        purchaseSessionData: session,
+        transactionData: { networkType: 'BNB_SMART_CHAIN', transactionHash: '0xaa' },
+      });
+    }
+    if (outcome === 'TRY_AGAIN') {
+      // Only a report the back end refused sends the user back to pay; any other is simply sent again.
+      answering = false;
+      await act(async () => {
+        app.store.dispatch(
+          VERIFY_SESSION_TRANSACTION.START.create({ networkType: 'BNB_SMART_CHAIN', transactionHash: '0xaa' }),
+        );
+        await jest.advanceTimersByTimeAsync(1_000);
+      });
+      expect(boost(app).transactionStatus).toBe('CONFIRMED');
+    }
+  });
+
+  it.each([
+    ['an empty record', 'CONFIRMED', {}, undefined],
+    ['a list', 'TRY_AGAIN', [], null],
+    [
+      'a good rest',
+      'PENDING',
+      { vrelPrice: '0.000000000000000001', expiresAt: '2026-12-01T13:00:00Z', paymentAddress: '0xb' },
+      '0.000000000000000001',
+    ],
+  ])('answered 200 with %s ends as %s with the rest exact', async (_case, status, body, rest) => {
+    const app = await signedIn();
+    await openSession(app, 0);
+    server.use(http.patch(writeAddress, () => HttpResponse.json(body as never)));
+    await report(app, '0xaa');
+    expect(boost(app).transactionStatus).toBe(status);
+    if (rest !== undefined) expect(boost(app).purchaseSessionData?.restOfAmountToPayInVrel).toBe(rest);
+  });
+});

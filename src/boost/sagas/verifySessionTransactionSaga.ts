@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 
 import { userIdSelector } from '@/account';
-import { Api, checkProp, is4xxApiError, isApiError } from '@/api';
+import { Api, API_ERRORS, checkProp, is4xxApiError, isApiError } from '@/api';
 import { t } from '@/localisation';
 import { showError } from '@/ui';
 
@@ -12,10 +12,26 @@ import { readPaymentTerms } from './readPaymentTerms';
 
 const { VERIFY_SESSION_TRANSACTION } = EarningsBoostActions;
 
+const { TOO_MANY_REQUESTS } = API_ERRORS;
+
+/**
+ * A refusal of the report itself. A time-out or a rate limit is a 4xx too, but the back end never judged the
+ * payment then: the same report may be sent again.
+ */
+const isRefusal = (error: unknown) =>
+  is4xxApiError(error) &&
+  !isApiError(error, 408) &&
+  !isApiError(error, 429) &&
+  !isApiError(error, TOO_MANY_REQUESTS.status, TOO_MANY_REQUESTS.code);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * Reports the payment's network and hash. The back end confirms it, asks for the rest of a partial payment, or
- * refuses it. Only a refusal (4xx) sends the user back to pay: after any other failure the back end may not have
- * seen the report, so it may be sent again as it is.
+ * refuses it. Only a refusal sends the user back to pay: after any other failure the back end may not have seen
+ * the report, so it may be sent again as it is. Only a record without a price confirms: an answer that is no record
+ * tells nothing of the payment.
  */
 export function* verifySessionTransactionSaga({
   payload: { networkType, transactionHash },
@@ -28,6 +44,7 @@ export function* verifySessionTransactionSaga({
       network,
       transactionHash,
     });
+    if (!isRecord(answer)) throw new Error('The mining boost answer is no record');
     const price = checkProp(answer, 'vrelPrice') ? answer.vrelPrice : undefined;
     if (price === undefined || price === null || price === '') {
       yield put(VERIFY_SESSION_TRANSACTION.SUCCESS.create());
@@ -42,7 +59,7 @@ export function* verifySessionTransactionSaga({
       }),
     );
   } catch (error) {
-    if (is4xxApiError(error)) {
+    if (isRefusal(error)) {
       yield put(VERIFY_SESSION_TRANSACTION.TRANSACTION_INVALID.create());
     } else {
       // A fault of ours or an unreadable answer is not the user's to read about in developer words.

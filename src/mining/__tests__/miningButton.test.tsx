@@ -241,6 +241,7 @@ describe('marking a state seen after a race', () => {
     });
     await settle(app);
     sent.length = 0;
+    app.stages.length = 0;
 
     fireEvent.press(screen.getByTestId('mining-tooltip-close'));
     await settle(app);
@@ -248,6 +249,11 @@ describe('marking a state seen after a race', () => {
     expect(seenUpdates()).toEqual(sentLists);
     expect(app.store.getState().account.user?.clientData?.miningStateTooltipSeen).toEqual(sentLists.at(-1));
     expect(screen.queryByText(t(INACTIVE_BUBBLE))).toBeNull();
+    // Nothing was left to do, so nothing went wrong: one success, and no error pop-up.
+    expect(app.stages.filter((stage) => /^UPDATE_ACCOUNT -> (SUCCESS|FAILED|RESET)$/.test(stage))).toEqual([
+      'UPDATE_ACCOUNT -> SUCCESS',
+    ]);
+    expect(currentRoute()?.name).not.toBe('PopUp');
   });
 });
 

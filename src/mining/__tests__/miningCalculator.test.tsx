@@ -152,4 +152,17 @@ describe('the mining calculator', () => {
     // 30 members, half of them counted; the second run did not take the values of the second move.
     expect(result()).toBe(' 76.00 ');
   });
+
+  it('ends on the last position moved to when a summary refresh comes right after the move', async () => {
+    const { store } = await showCalculator({ levels: [level(100)] });
+    await advance(1000);
+    await move('calculator-team-members', 20);
+    await advance(50);
+    await move('calculator-team-members', 30);
+    await advance(20);
+    // The refresh brings equal rates in a new record.
+    putRates(store, { ...RATES, base: { amount: '16' } });
+    await advance(200);
+    expect(result()).toBe(' 76.00 ');
+  });
 });

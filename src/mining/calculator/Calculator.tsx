@@ -34,8 +34,13 @@ export function Calculator({ result, onParametersChange }: CalculatorProps) {
   const values = useRef<CalculatorParameters>({ ...START });
   const estimate = useRef<Throttled | null>(null);
   const asked = useRef(false);
+  // The caller's latest: a new one (new rates) must not drop the run the throttle still owes the last move.
+  const latestOnChange = useRef(onParametersChange);
   useEffect(() => {
-    const throttled = createThrottle(() => onParametersChange({ ...values.current }), ESTIMATE_INTERVAL_MS);
+    latestOnChange.current = onParametersChange;
+  }, [onParametersChange]);
+  useEffect(() => {
+    const throttled = createThrottle(() => latestOnChange.current({ ...values.current }), ESTIMATE_INTERVAL_MS);
     estimate.current = throttled;
     // One estimate of the start values when the card first shows; later ones only follow moves.
     if (!asked.current) {
@@ -43,7 +48,7 @@ export function Calculator({ result, onParametersChange }: CalculatorProps) {
       throttled();
     }
     return () => throttled.cancel();
-  }, [onParametersChange]);
+  }, []);
 
   const onTeamMove = useCallback((value: number) => {
     values.current.tierOneValue = value;

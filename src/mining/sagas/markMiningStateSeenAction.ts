@@ -7,14 +7,16 @@ import type { MiningState } from '../state/tokenomicsTypes';
 
 /**
  * The account update that adds the state to the user's seen mining states, rewriting the rest of the record as it
- * is. On a race it writes again from the fresh user only if the state is still missing there; the stale record is
- * never resent.
+ * is. On a race it writes again from the fresh user only if the state is still missing there, and is done when it is
+ * not; the stale record is never resent.
  */
 export function markMiningStateSeenAction(user: User, state: MiningState) {
   const clientData = user.clientData ?? {};
   const seen = [...(clientData.miningStateTooltipSeen ?? []), state];
   function* onRace(fresh: User): SagaIterator<RaceConditionDecision> {
-    if (!fresh.clientData?.miningStateTooltipSeen?.includes(state)) yield put(markMiningStateSeenAction(fresh, state));
+    // Marked on another device meanwhile: nothing is left to do, and nothing went wrong.
+    if (fresh.clientData?.miningStateTooltipSeen?.includes(state)) return { retry: false, settled: true };
+    yield put(markMiningStateSeenAction(fresh, state));
     return { retry: false };
   }
   return AccountActions.UPDATE_ACCOUNT.START.create(

@@ -20,8 +20,9 @@ export function* recordFirstMiningDateSaga(): SagaIterator {
   yield put(AccountActions.UPDATE_ACCOUNT.START.create({ clientData: { ...clientData, rate } }, onRace));
 }
 
-// The fresh user is in the store by now: write again from it, unless it already has a date.
+// The fresh user is in the store by now: write again from it, unless it already has a date, which is the write done.
 function* onRace(): SagaIterator<RaceConditionDecision> {
+  if (yield select(firstMiningDateSelector)) return { retry: false, settled: true };
   yield call(recordFirstMiningDateSaga);
   return { retry: false };
 }

@@ -77,6 +77,34 @@ describe('referral pages', () => {
   });
 });
 
+describe('referral pages that repeat or overlap', () => {
+  it.each([
+    ['repeat the first page', () => 0, 20],
+    ['overlap by one', (offset: number) => Math.max(0, offset - 1), 60],
+  ])('list no user twice when they %s, at rising offsets', async (_case, servedFrom, listed) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    backend.lists.T1 = team(60);
+    backend.servedFrom = servedFrom;
+    const { store, actions } = startTeamApp();
+    const list = () => referralsSelector(store.getState(), { referralType: 'T1' });
+    // The first page, then the next one as the list's end shows, at most a few times past the total.
+    for (let loads = 0; loads < 4; loads += 1) {
+      const before = outcomes(actions, 'T1');
+      store.dispatch(T1.START.create({ isInitial: loads === 0 }));
+      do await act(() => jest.advanceTimersByTimeAsync(10));
+      while (outcomes(actions, 'T1') === before);
+    }
+
+    expect(pageRequests().map(({ query }) => Number(query.offset))).toEqual([0, 20, 40, 60]);
+    expect(list().data).toEqual(
+      team(60)
+        .slice(0, listed)
+        .map(({ id }) => id),
+    );
+    expect(Object.keys(store.getState().referrals.users)).toHaveLength(listed);
+  });
+});
+
 describe('a referral list on screen', () => {
   it('loads its first page, the next one at its end, and nothing once the total is reached', async () => {
     backend.lists.T1 = team(25);

@@ -70,7 +70,7 @@ describe('referral lists', () => {
     ]);
   });
 
-  it('replaces the ids on an initial page, appends later ones, and keeps the latest body fields', () => {
+  it('replaces the ids on an initial page, appends the users not listed yet, and keeps the latest body fields', () => {
     const contacts = referralsFamily('CONTACTS');
     const later = T1.SUCCESS.create({
       isInitial: false,
@@ -82,7 +82,8 @@ describe('referral lists', () => {
       later,
       page(contacts, [referral('c1')], true),
     );
-    expect(state.data.T1).toEqual({ referrals: ['r1', 'r2', 'r3', 'r1'], total: 46, active: 5, nextOffset: 40 });
+    // A user already listed is listed once, with the latest record.
+    expect(state.data.T1).toEqual({ referrals: ['r1', 'r2', 'r3'], total: 46, active: 5, nextOffset: 40 });
     expect(state.users.r1?.username).toBe('renamed');
     expect(state.data.CONTACTS).toMatchObject({ referrals: ['c1'], extra: 'kept' });
 

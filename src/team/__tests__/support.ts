@@ -2,9 +2,9 @@
 // and the real HTTP clients answered by a small team back end through msw.
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { fork, take, takeLatest } from 'redux-saga/effects';
+import { fork, take } from 'redux-saga/effects';
 
-import { AccountActions, updateAccountSaga } from '@/account';
+import { AccountActions, updateAccountWatcher } from '@/account';
 import { ENV } from '@/api';
 import { collectionsWatchers } from '@/core';
 import { createAppStore } from '@/core/app';
@@ -26,6 +26,8 @@ export interface TeamBackend {
   pagesHeld?: Promise<void>;
   laterPagesStatus?: number;
   allPagesStatus?: number;
+  /** Where the rows served for an offset start, for a back end whose pages repeat or overlap. */
+  servedFrom?: (offset: number) => number;
   /** How long a ping takes to be answered, and the users whose pings are refused. */
   pingDelayMs: number;
   refusedPings: Set<string>;
@@ -70,8 +72,9 @@ const server = setupServer(
     const refusal = backend.allPagesStatus ?? (offset > 0 ? backend.laterPagesStatus : undefined);
     if (refusal !== undefined) return HttpResponse.json({ code: 'REFUSED' }, { status: refusal });
     const list = backend.lists[type];
+    const from = backend.servedFrom?.(offset) ?? offset;
     return HttpResponse.json({
-      referrals: list.slice(offset, offset + Number(query.limit)),
+      referrals: list.slice(from, from + Number(query.limit)),
       total: backend.totals[type] ?? list.length,
       active: list.filter((row) => row.active).length,
     });
@@ -125,7 +128,7 @@ export function teamWatcherLists(): readonly (readonly Watcher[])[] {
 /** The same recorder with the account update and the team watchers, for the contact flows. */
 export function contactsWatcherLists(): readonly (readonly Watcher[])[] {
   const [recorder = []] = teamWatcherLists();
-  return [recorder, [takeLatest(AccountActions.UPDATE_ACCOUNT.START.type, updateAccountSaga)], teamWatchers];
+  return [recorder, [fork(updateAccountWatcher)], teamWatchers];
 }
 
 /** The same recorder with the collection flows, for the user search. */
@@ -147,6 +150,7 @@ export function withTeamBackend(): void {
       pagesHeld: undefined,
       laterPagesStatus: undefined,
       allPagesStatus: undefined,
+      servedFrom: undefined,
       pingDelayMs: 100,
       refusedPings: new Set(),
       updateDelayMs: 0,

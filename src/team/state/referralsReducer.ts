@@ -1,5 +1,5 @@
 import { AccountActions } from '@/account';
-import { CollectionActions } from '@/core';
+import { CollectionActions, unlistedRows } from '@/core';
 
 import { cachedUser } from './cachedUser';
 import { isPingable } from './isPingable';
@@ -74,6 +74,14 @@ function rowsOf(list: unknown): ReferralUser[] {
   );
 }
 
+const sameId = (id: string) => id;
+
+// The newly listed ids, in order, of the rows that can be pinged.
+function pingableIds(rows: readonly ReferralUser[], ids: readonly string[]): string[] {
+  const pingable = new Set(rows.filter(isPingable).map((row) => row.id));
+  return ids.filter((id) => pingable.has(id));
+}
+
 function withUsers(users: ReferralsState['users'], rows: readonly ReferralUser[]): ReferralsState['users'] {
   if (rows.length === 0) return users;
   const next = { ...users };
@@ -116,7 +124,13 @@ export function referralsReducer(
     const result: Partial<ReferralsPage> =
       typeof action.payload.result === 'object' && action.payload.result !== null ? action.payload.result : {};
     const rows = rowsOf(result.referrals);
-    const ids = rows.map((row) => row.id);
+    const listed = isInitial ? [] : storedIds(state, referralType);
+    // A page that repeats or overlaps the ones before lists only the users not listed yet.
+    const ids = unlistedRows(
+      listed,
+      rows.map((row) => row.id),
+      sameId,
+    );
     const extendsSession = !isInitial && referralType === 'T1' && state.pingSessionUsers.length > 0;
     return {
       ...state,
@@ -125,12 +139,12 @@ export function referralsReducer(
         ...state.data,
         [referralType]: {
           ...result,
-          referrals: isInitial ? ids : [...storedIds(state, referralType), ...ids],
+          referrals: [...listed, ...ids],
           nextOffset,
         },
       },
       pingSessionUsers: extendsSession
-        ? [...state.pingSessionUsers, ...rows.filter(isPingable).map((row) => row.id)]
+        ? [...state.pingSessionUsers, ...unlistedRows(state.pingSessionUsers, pingableIds(rows, ids), sameId)]
         : state.pingSessionUsers,
     };
   }

@@ -14,6 +14,7 @@ import { AccountActions } from '@/account';
 import { ENV } from '@/api';
 import { t } from '@/localisation';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { fakes } from '@/platform/testing';
 
 import { serializableCheck } from '../../app/store/serializableCheck';
 import { collectionsWatchers } from '../sagas/collectionsWatchers';
@@ -137,7 +138,7 @@ describe('a collection page through the HTTP client', () => {
   });
 
   it('appends further pages from the offset reached, until an empty page ends the list', async () => {
-    answerPages(MINERS, [{ body: rows(7) }, { body: rows(2, 7), nextOffset: '9' }, { body: [] }]);
+    answerPages(MINERS, [{ body: rows(7) }, { body: rows(2, 7), nextOffset: '27' }, { body: [] }]);
     const { store, state } = startCollections();
     const loadAndWait = async (isInitial: boolean) => {
       const before = state().utilityProcessStatuses.GET_TOP_MINERS?.timestamp;
@@ -151,8 +152,8 @@ describe('a collection page through the HTTP client', () => {
     await loadAndWait(true);
     await loadAndWait(false);
     await loadAndWait(false);
-    expect(asked.map((page) => page.offset)).toEqual([0, 20, 9]);
-    expect(miners(state())).toEqual({ data: rows(9), query: '', nextOffset: 29, hasNext: false });
+    expect(asked.map((page) => page.offset)).toEqual([0, 20, 27]);
+    expect(miners(state())).toEqual({ data: rows(9), query: '', nextOffset: 47, hasNext: false });
   });
 
   it('uses each family default page size unless a limit is given', async () => {
@@ -237,6 +238,69 @@ describe('a collection page through the HTTP client', () => {
 });
 
 const isLoadingUsers = (state: RootState) => state.utilityProcessStatuses.SEARCH_USERS?.status === 'START';
+
+describe('paging against a back end whose header misleads', () => {
+  const ALL = rows(60);
+  type Header = (offset: number) => string | undefined;
+  const right: Header = (offset) => (offset + 20 < ALL.length ? String(offset + 20) : '0');
+
+  /** Serves the 60 rows 20 a page from the offset asked, with the header of `header`; `shift` moves the rows served. */
+  function serve(header: Header, shift: (offset: number) => number = (offset) => offset) {
+    server.use(
+      http.get(MINERS, ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('offset'));
+        asked.push({ keyword: null, offset, limit: 20 });
+        const from = shift(offset);
+        const next = header(offset);
+        return HttpResponse.json(ALL.slice(from, from + 20), {
+          headers: next === undefined ? {} : { 'x-next-offset': next },
+        });
+      }),
+    );
+  }
+
+  // As a screen does: the first page, then the next one for as long as the list says there is one.
+  async function scrollToTheEnd() {
+    const { store, state } = startCollections();
+    for (let loads = 0; loads < 50 && (loads === 0 || miners(state()).hasNext); loads += 1) {
+      store.dispatch(GET_TOP_MINERS.START.create({ isInitial: loads === 0 }));
+      do await act(() => jest.advanceTimersByTimeAsync(10));
+      while (isLoading(state()));
+    }
+    return miners(state());
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Header, number[], number, number]>([
+    ['right', right, [0, 20, 40], 60, 0],
+    ['absent', () => undefined, [0, 20, 40, 60], 60, 0],
+    ['repeating', () => '20', [0, 20], 40, 1],
+    ['going backwards', (offset) => (offset === 0 ? '20' : '10'), [0, 20], 40, 1],
+    ['"next"', () => 'next', [0], 20, 1],
+    ['blank', () => '', [0], 20, 1],
+    ['"-20"', () => '-20', [0], 20, 1],
+    ['"20.5"', () => '20.5', [0], 20, 1],
+  ])('with the header %s asks for rising whole offsets and ends', async (_case, header, offsets, listed, logged) => {
+    serve(header);
+    const list = await scrollToTheEnd();
+    expect(asked.map(({ offset }) => offset)).toEqual(offsets);
+    expect(list.data).toEqual(ALL.slice(0, listed));
+    expect(list.hasNext).toBe(false);
+    expect(fakes.crashReporter.recorded).toHaveLength(logged);
+  });
+
+  it.each([
+    ['repeat the first page', () => 0, 20],
+    ['overlap by one row', (offset: number) => Math.max(0, offset - 1), 59],
+  ])('lists no row twice when the pages %s', async (_case, shift, listed) => {
+    serve(right, shift);
+    const list = await scrollToTheEnd();
+    expect(asked.map(({ offset }) => offset)).toEqual([0, 20, 40]);
+    expect(list.data).toEqual(ALL.slice(0, listed));
+  });
+});
 
 describe('useFetchCollection', () => {
   function renderFetch(pageSize?: number) {

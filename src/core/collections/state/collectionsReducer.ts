@@ -4,6 +4,7 @@ import { actionsMap, findCollectionFamily } from './actionsMap';
 import type { CollectionFamily } from './CollectionFamily';
 import type { CollectionState } from './collectionTypes';
 import { getInitialCollectionState } from './getInitialCollectionState';
+import { collectionRowKey, unlistedRows } from './unlistedRows';
 
 export interface CollectionsState {
   readonly topStatsCountries: CollectionState;
@@ -35,7 +36,10 @@ function reduceEntry(
   }
   if (family.SUCCESS.match(action)) {
     const { result, isInitial, nextOffset, hasNext } = action.payload;
-    return { ...entry, data: isInitial ? result : [...entry.data, ...result], nextOffset, hasNext };
+    const data = isInitial
+      ? unlistedRows([], result, collectionRowKey)
+      : [...entry.data, ...unlistedRows(entry.data, result, collectionRowKey)];
+    return { ...entry, data, nextOffset, hasNext };
   }
   // Emptied and closed: paging starts again only with the next initial load.
   if (family.CLEAR.match(action)) return { data: [], query: '', hasNext: false, nextOffset: 0 };
