@@ -47,7 +47,10 @@ export function withBackend(html: string, backendUrl: string): string {
   // JSON is a valid script literal; escaping "<" keeps the value from closing the script element.
   const literal = JSON.stringify(backendUrl).replace(/</g, '\\u003c');
   const script = `<script>globalThis.__DEV_BACKEND_URL__=${literal};</script>`;
-  return html.replace(/<head[^>]*>/, (head) => `${head}${script}`);
+  const head = /<head[^>]*>/.exec(html);
+  if (!head) return `${script}${html}`;
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}${script}${html.slice(at)}`;
 }
 
 /** Serves an exported web build; any path that is not a file gets index.html, as a single-page app needs. */
