@@ -6,9 +6,10 @@ import { defineConfig, type ReporterDescription } from '@playwright/test';
 import { ARTIFACTS } from './e2e/paths';
 import { chromiumLaunchOptions } from './scripts/chromium';
 
-// A journey drives the whole app in a browser of its own, and a few at once wait on the machine's cores more than on
-// anything else: half the cores, at most six, kept every journey inside its timings here.
-const WORKERS = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+// Each worker drives a browser and a back end of its own, while npm test still runs jest and the native exports beside
+// them: half the cores, at most eight (seven on 15 cores, four on 8), kept every journey inside its timings here, with
+// 4, 6 and 8 workers all passing on a machine loaded past its core count.
+const WORKERS = Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
 
 const reporters: ReporterDescription[] = [
   [process.env.CI ? 'line' : 'list'],
