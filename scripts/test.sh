@@ -37,9 +37,16 @@ finish() {
   return "$status"
 }
 
+# Jest and the three exports share the cores: jest and the web export, which the journeys wait for, half of them
+# each, the native exports a quarter each.
+cores=$(nproc)
+half=$((cores / 2 > 1 ? cores / 2 : 1))
+quarter=$((cores / 4 > 1 ? cores / 4 : 1))
+
 # The bundles for phones, built as a release would be, offline; any module that fails to resolve or compile fails it.
 native_export() {
-  npx expo export --platform "$1" --output-dir "$work/$1" && du -sh "$work/$1/_expo/static/js/$1"
+  npx expo export --platform "$1" --output-dir "$work/$1" --max-workers "$quarter" &&
+    du -sh "$work/$1/_expo/static/js/$1"
 }
 
 lint() { npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn; }
@@ -47,8 +54,8 @@ lint() { npx eslint . --max-warnings 0 && npx prettier --check . --log-level war
 start "lint" lint
 start "type check (web)" npx tsc -p tsconfig.web.json --noEmit
 start "type check (native)" npx tsc -p tsconfig.native.json --noEmit
-start "jest" npx jest --ci --json --outputFile="$work/jest.json"
-start "web export" npx tsx -e "require('./scripts/webBuild').exportWeb('$work/web')"
+start "jest" npx jest --ci --json --outputFile="$work/jest.json" --maxWorkers="$half"
+start "web export" npx tsx -e "require('./scripts/webBuild').exportWeb('$work/web', $half)"
 start "android export" native_export android
 start "ios export" native_export ios
 

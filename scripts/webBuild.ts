@@ -18,8 +18,10 @@ export function exportProjectWeb(
   projectRoot: string,
   outDir: string,
   env: Readonly<Record<string, string>> = {},
+  maxWorkers?: number,
 ): string {
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   const result = spawnSync('npx', args, {
     cwd: projectRoot,
     encoding: 'utf8',
@@ -42,9 +44,9 @@ export function exportProjectWeb(
  * Exports the app's web build. It names no back end of its own: the server that serves it tells the page where the
  * development back end listens (scripts/staticServer.ts).
  */
-export function exportWeb(outDir = path.join(ROOT, 'dist')): string {
+export function exportWeb(outDir = path.join(ROOT, 'dist'), maxWorkers?: number): string {
   console.log('Exporting the web build…');
-  return exportProjectWeb(ROOT, outDir);
+  return exportProjectWeb(ROOT, outDir, {}, maxWorkers);
 }
 
 /** An export made earlier, named by WEB_BUILD, or a new one. */
