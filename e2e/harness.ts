@@ -1,4 +1,15 @@
-import type { Page } from 'playwright-core';
+// Journeys are declared with test(name, run, options) and run by Playwright's test runner (playwright.config.ts).
+// Each worker serves the web build beside a development back end of its own, so that a journey that resets or
+// steers the back end never meets another worker's state.
+import path from 'node:path';
+
+import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
+
+import { startDevBackend } from '../dev-backend/src/server';
+import { chromiumLaunchOptions, findChromium } from '../scripts/chromium';
+import { startStatic } from '../scripts/staticServer';
+import { expectAccessible } from './accessibility';
+import { ARTIFACTS, E2E_WEB_BUILD } from './paths';
 
 export interface E2EContext {
   page: Page;
@@ -24,21 +35,123 @@ export interface E2EOptions {
   fakeCamera?: string;
 }
 
-export interface E2ETest {
-  name: string;
-  run(ctx: E2EContext): Promise<void>;
-  options: E2EOptions;
+interface Servers {
+  appUrl: string;
+  backendUrl: string;
 }
 
-const registered: E2ETest[] = [];
+const runner = base.extend<{ fakeCamera: string | undefined }, { servers: Servers }>({
+  fakeCamera: [undefined, { option: true }],
+  // The fake camera is a setting of the whole browser, so such a test gets a browser of its own.
+  context: async ({ context, fakeCamera, playwright, viewport, locale }, provide) => {
+    if (!fakeCamera) {
+      await provide(context);
+      return;
+    }
+    const browser = await playwright.chromium.launch(
+      chromiumLaunchOptions(findChromium(), [
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${fakeCamera}`,
+      ]),
+    );
+    const cameraContext = await browser.newContext({ viewport, locale, permissions: ['camera'] });
+    await provide(cameraContext);
+    await cameraContext.close();
+    await browser.close();
+  },
+  servers: [
+    // The runner reads a fixture's dependencies from its first parameter, which must be an object pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const backend = await startDevBackend({ log: () => undefined });
+      const site = await startStatic(E2E_WEB_BUILD, { backendUrl: backend.url });
+      await provide({ appUrl: site.url, backendUrl: backend.url });
+      await Promise.all([site.close(), backend.close()]);
+    },
+    { scope: 'worker' },
+  ],
+});
 
-/** Declares a browser test; the runner gives each one a fresh browser context on a freshly reset back end. */
-export function test(name: string, run: E2ETest['run'], options: E2EOptions = {}): void {
-  registered.push({ name, run, options });
+const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
+
+/** Watches the page for what fails any journey: page errors, console errors and requests that leave this machine. */
+function watchPage(page: Page) {
+  const problems: string[] = [];
+  const expectedRefusals: { path: RegExp; status: number }[] = [];
+  // The browser logs every refused request itself; a refusal that the test provokes on purpose is not a fault.
+  const isExpectedRefusal = (message: ConsoleMessage) =>
+    expectedRefusals.some(
+      ({ path: refused, status }) =>
+        message.text().startsWith(`Failed to load resource: the server responded with a status of ${status}`) &&
+        refused.test(new URL(message.location().url).pathname),
+    );
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !isExpectedRefusal(message))
+      problems.push(`console error: ${message.text()} at ${message.location().url}`);
+  });
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!LOCAL_HOSTS.includes(url.hostname) && !url.protocol.startsWith('data') && url.protocol !== 'blob:') {
+      problems.push(`request left this machine: ${request.url()}`);
+    }
+  });
+  return {
+    expectRefusal: (refused: RegExp, status: number) => {
+      expectedRefusals.push({ path: refused, status });
+    },
+    check: () => {
+      if (problems.length) throw new Error(problems.join('\n'));
+    },
+  };
 }
 
-export function takeRegistered(): E2ETest[] {
-  return registered.splice(0, registered.length);
+/** Declares a browser test; each one gets a fresh browser context on a freshly reset back end. */
+export function test(name: string, run: (ctx: E2EContext) => Promise<void>, options: E2EOptions = {}): void {
+  const { locale, skip, fakeCamera } = options;
+  const declare = () => {
+    if (locale) runner.use({ locale });
+    if (fakeCamera) runner.use({ fakeCamera });
+    const body = async ({ page, servers }: { page: Page; servers: Servers }) => {
+      const slug = `${path.basename(runner.info().file).replace(/\.e2e\.ts$/, '')} › ${name}`
+        .replace(/[^a-z0-9]+/gi, '-')
+        .toLowerCase();
+      const watch = watchPage(page);
+      const reset = await fetch(`${servers.backendUrl}/__dev/reset`, { method: 'POST' });
+      if (!reset.ok) throw new Error(`the back end's reset answered ${reset.status}`);
+      await run({
+        page,
+        ...servers,
+        expectRefusal: watch.expectRefusal,
+        screenshot: async (shot) => {
+          await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${shot}.png`) });
+        },
+        checkAccessibility: (screen) => expectAccessible(page, screen),
+      });
+      watch.check();
+    };
+    if (skip) runner.skip(name, { annotation: { type: 'skip', description: skip } }, body);
+    else runner(name, body);
+  };
+  declaredByCaller(() => {
+    if (locale || fakeCamera) runner.describe(declare);
+    else declare();
+  });
+}
+
+/**
+ * Runs the declaration with the runner seeing the journey's own line as where each test is declared, as if the
+ * journey file had called the runner itself: reports, lists and traces then point at the journey, not at this file.
+ * The runner takes a test's location from the frame above its caller, so captured stacks start above test() here.
+ */
+function declaredByCaller(declare: () => void): void {
+  const capture = Error.captureStackTrace;
+  Error.captureStackTrace = (target: object) => capture(target, declaredByCaller);
+  try {
+    declare();
+  } finally {
+    Error.captureStackTrace = capture;
+  }
 }
 
 /**

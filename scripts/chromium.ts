@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
 /** Debian's chromium, from CHROMIUM_PATH or PATH. */
 export function findChromium(): string {
@@ -21,9 +21,12 @@ export function findChromium(): string {
   throw new Error('No chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
-/** Headless chromium that stays on this machine: no background traffic, updates or sync. */
-export function launchChromium(executablePath = findChromium(), extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({
+/** Launch options for headless chromium that stays on this machine: no background traffic, updates or sync. */
+export function chromiumLaunchOptions(
+  executablePath = findChromium(),
+  extraArgs: readonly string[] = [],
+): LaunchOptions {
+  return {
     executablePath,
     headless: true,
     args: [
@@ -35,5 +38,10 @@ export function launchChromium(executablePath = findChromium(), extraArgs: reado
       '--disable-sync',
       ...extraArgs,
     ],
-  });
+  };
+}
+
+/** Headless chromium that stays on this machine. */
+export function launchChromium(executablePath = findChromium(), extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions(executablePath, extraArgs));
 }

@@ -1,14 +1,13 @@
 import { startDevBackend } from '../dev-backend/src/server';
-import { freePort } from './ports';
 import { startStatic } from './staticServer';
-import { DEFAULT_BACKEND_PORT, exportWeb } from './webBuild';
+import { DEFAULT_BACKEND_PORT, webBuild } from './webBuild';
 
 async function main() {
-  const backendPort = await freePort(DEFAULT_BACKEND_PORT);
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const dist = exportWeb(backendUrl);
-  const backend = await startDevBackend({ port: backendPort });
-  const site = await startStatic(dist, await freePort(8081));
+  // Both servers bind before anything else and hold their ports; the page learns the back end's address from the
+  // static server, so a taken default port only moves the back end elsewhere.
+  const backend = await startDevBackend({ preferredPort: DEFAULT_BACKEND_PORT });
+  const dist = webBuild();
+  const site = await startStatic(dist, { port: 8081, backendUrl: backend.url });
   console.log(`\nDevelopment back end: ${backend.url}`);
   console.log(`Varnholt is running at ${site.url}  (Ctrl-C stops it)\n`);
 

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -17,8 +18,10 @@ export function exportProjectWeb(
   projectRoot: string,
   outDir: string,
   env: Readonly<Record<string, string>> = {},
+  maxWorkers?: number,
 ): string {
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   const result = spawnSync('npx', args, {
     cwd: projectRoot,
     encoding: 'utf8',
@@ -38,10 +41,19 @@ export function exportProjectWeb(
 }
 
 /**
- * Exports the web build pointed at a back end. The address is part of Metro's cache key (metro.config.js), so builds
- * for different back ends never share cached modules.
+ * Exports the app's web build. It names no back end of its own: the server that serves it tells the page where the
+ * development back end listens (scripts/staticServer.ts).
  */
-export function exportWeb(backendUrl: string, outDir = path.join(ROOT, 'dist')): string {
-  console.log(`Exporting the web build for ${backendUrl}…`);
-  return exportProjectWeb(ROOT, outDir, { DEV_BACKEND_URL: backendUrl });
+export function exportWeb(outDir = path.join(ROOT, 'dist'), maxWorkers?: number): string {
+  console.log('Exporting the web build…');
+  return exportProjectWeb(ROOT, outDir, {}, maxWorkers);
+}
+
+/** An export made earlier, named by WEB_BUILD, or a new one. */
+export function webBuild(outDir?: string): string {
+  const given = process.env.WEB_BUILD;
+  if (!given) return exportWeb(outDir);
+  if (!fs.existsSync(path.join(given, 'index.html'))) throw new Error(`WEB_BUILD=${given} holds no index.html`);
+  console.log(`Serving the web build in ${given}`);
+  return path.resolve(given);
 }

@@ -8,9 +8,8 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 import { startDevBackend } from '../../dev-backend/src/server';
 import { launchChromium } from '../../scripts/chromium';
-import { freePort } from '../../scripts/ports';
 import { startStatic } from '../../scripts/staticServer';
-import { DEFAULT_BACKEND_PORT, exportWeb } from '../../scripts/webBuild';
+import { exportWeb } from '../../scripts/webBuild';
 
 const TARGET = '[data-testid="email-input"], [data-testid="welcome-title"]';
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
@@ -45,9 +44,9 @@ interface Profile {
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'varnholt-profile-'));
-  const backend = await startDevBackend({ port: await freePort(DEFAULT_BACKEND_PORT), log: () => undefined });
-  const dist = process.env.DIST ?? exportWeb(backend.url, path.join(work, 'app'));
-  const site = await startStatic(dist);
+  const backend = await startDevBackend({ log: () => undefined });
+  const dist = process.env.DIST ?? exportWeb(path.join(work, 'app'));
+  const site = await startStatic(dist, { backendUrl: backend.url });
   const browser = await launchChromium();
   const consumers = new Map<string, SourceMapConsumer>();
   const consumerOf = (url: string) => {

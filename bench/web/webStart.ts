@@ -6,9 +6,8 @@ import path from 'node:path';
 
 import { startDevBackend } from '../../dev-backend/src/server';
 import { launchChromium } from '../../scripts/chromium';
-import { freePort } from '../../scripts/ports';
 import { startStatic } from '../../scripts/staticServer';
-import { DEFAULT_BACKEND_PORT, exportProjectWeb, exportWeb } from '../../scripts/webBuild';
+import { exportProjectWeb, exportWeb } from '../../scripts/webBuild';
 import { makeBareApp } from './bareApp';
 import { fileBytesOf, measureLoad, type FileBytes, type LoadFigures } from './measureLoad';
 
@@ -69,11 +68,10 @@ function scriptTable(build: Build): string[] {
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'varnholt-bench-'));
   const bareDir = makeBareApp();
-  // The back end holds its port from before the export, which builds its address in.
-  const backend = await startDevBackend({ port: await freePort(DEFAULT_BACKEND_PORT), log: () => undefined });
-  const appDist = timed('app export', () => exportWeb(backend.url, path.join(work, 'app')));
+  const backend = await startDevBackend({ log: () => undefined });
+  const appDist = timed('app export', () => exportWeb(path.join(work, 'app')));
   const bareDist = timed('bare export', () => exportProjectWeb(bareDir, path.join(work, 'bare')));
-  const appSite = await startStatic(appDist);
+  const appSite = await startStatic(appDist, { backendUrl: backend.url });
   const bareSite = await startStatic(bareDist);
   const browser = await launchChromium();
   const builds: Build[] = [

@@ -2,12 +2,16 @@ import http, { type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { send, type Route } from './http';
+import { listen, listenPreferred } from './listen';
 import { findRoute } from './match';
 import { routes as defaultRoutes } from './routes';
 import { seedState, type DevState } from './state';
 
 export interface DevBackendOptions {
+  /** The port to listen on; any free one unless given. */
   port?: number;
+  /** A port to take when it is free, else any free one (when no port is given). */
+  preferredPort?: number;
   routes?: readonly Route[];
   log?: (line: string) => void;
   /** The clock, in milliseconds since 1970; tests may move it. */
@@ -42,7 +46,7 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   return text;
 }
 
-export function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const routes = options.routes ?? defaultRoutes;
   const log = options.log ?? ((line: string) => console.log(line));
   const now = options.now ?? (() => Date.now());
@@ -103,20 +107,17 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<DevBac
       );
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        state: () => state,
-        server,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  if (options.port !== undefined) await listen(server, options.port);
+  else await listenPreferred(server, options.preferredPort);
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    state: () => state,
+    server,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
 }
