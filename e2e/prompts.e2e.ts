@@ -43,6 +43,18 @@ test("a status notice's article opens only as a web page: a script address opens
   const articleNotice = (url: string) => ({
     newsData: { id: 1, localisedData: { en: { url, title: 'Read the news' } } },
   });
+  // Every address the page asks the browser to open, whether or not a window comes of it: this headless browser
+  // opens no window for a script address, where others run the script.
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    const open = window.open.bind(window);
+    Object.assign(window, { askedToOpen: asked });
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      asked.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  const askedToOpen = () => page.evaluate(() => (window as unknown as { askedToOpen: string[] }).askedToOpen);
   await serveStatusNotice(ctx, articleNotice('javascript:alert(1)'));
   await rememberOnboardingSeen(page, REGISTERED_USER_ID);
   await signIn(ctx, REGISTERED_EMAIL);
@@ -59,8 +71,9 @@ test("a status notice's article opens only as a web page: a script address opens
   await banner.getByText('Read the news', { exact: true }).waitFor(SHOWS);
   await banner.click();
   await page.waitForTimeout(1500);
-  if (windows.length > 0 || dialogs.length > 0) {
-    throw new Error(`the script address opened ${JSON.stringify({ windows, dialogs })}`);
+  const asked = await askedToOpen();
+  if (asked.length > 0 || windows.length > 0 || dialogs.length > 0) {
+    throw new Error(`the script address was opened: ${JSON.stringify({ asked, windows, dialogs })}`);
   }
   // The banner stays usable.
   await banner.getByText('Read the news', { exact: true }).waitFor(SHOWS);
