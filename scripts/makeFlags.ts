@@ -13,8 +13,8 @@ const OUT_DIR = path.join(ROOT, 'src', 'assets', 'flags');
 // 4:3, enough for a flag of 24 points on a 3× screen.
 const WIDTH = 72;
 
-// Our keys that flag-icons names differently.
-const SOURCE_NAMES: Partial<Record<string, string>> = { arabic: 'arab' };
+// Our keys that flag-icons names differently: Ascension and Tristan da Cunha are filed under Saint Helena.
+const SOURCE_NAMES: Partial<Record<string, string>> = { ac: 'sh-ac', ta: 'sh-ta', arabic: 'arab' };
 
 function main(): void {
   fs.mkdirSync(OUT_DIR, { recursive: true });

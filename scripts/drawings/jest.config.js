@@ -18,9 +18,10 @@ module.exports = {
       rootDir,
       displayName: 'drawings',
       testMatch: ['<rootDir>/scripts/drawings/*.draw.tsx'],
-      // The files show the drawings as the browser draws them, soft-light blending included.
+      // The files show the drawings as the browser draws them, soft-light blending included, however a drawing
+      // names the module (./softLightBlend, ./banners/softLightBlend, ../banners/softLightBlend).
       moduleNameMapper: {
-        '^\\./softLightBlend$': '<rootDir>/src/artwork/banners/softLightBlend.web.ts',
+        '^\\.\\.?/(banners/)?softLightBlend$': '<rootDir>/src/artwork/banners/softLightBlend.web.ts',
         ...app.moduleNameMapper,
       },
     },

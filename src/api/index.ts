@@ -11,6 +11,7 @@ export {
 } from './config/timing';
 
 export { checkProp } from './utils/checkProp';
+export { isPathSegment } from './endpoints/apiPath';
 
 export {
   type ApiError,

@@ -1,6 +1,7 @@
-// The keys of the flag table: ISO 3166-1 alpha-2 codes in lower case (without "et"), the European Union ("eu"),
-// Kosovo ("xk"), and "arabic" for the Arabic language. scripts/makeFlags.ts renders one PNG for each.
+// The keys of the flag table: ISO 3166-1 alpha-2 codes in lower case, the European Union ("eu"), Kosovo ("xk"),
+// Ascension ("ac") and Tristan da Cunha ("ta") of the country list, and "arabic" for the Arabic language. scripts/makeFlags.ts renders one PNG for each.
 export const FLAG_KEYS = [
+  'ac',
   'ad',
   'ae',
   'af',
@@ -69,6 +70,7 @@ export const FLAG_KEYS = [
   'eh',
   'er',
   'es',
+  'et',
   'eu',
   'fi',
   'fj',
@@ -214,6 +216,7 @@ export const FLAG_KEYS = [
   'sx',
   'sy',
   'sz',
+  'ta',
   'tc',
   'td',
   'tf',

@@ -4,8 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 import type { FlagKey } from './flagKeys';
 
 // Flag pictures by lower-case country code, plus "arabic" for the Arabic language. A code without an entry (such
-// as "et") has no flag: test it with isFlagKey before reading.
+// as one the back end sends that the table lacks) has no flag: test it with isFlagKey before reading.
 export const flags: Readonly<Record<FlagKey, ImageSourcePropType>> = Object.freeze({
+  ac: require('@/assets/flags/ac.png'),
   ad: require('@/assets/flags/ad.png'),
   ae: require('@/assets/flags/ae.png'),
   af: require('@/assets/flags/af.png'),
@@ -74,6 +75,7 @@ export const flags: Readonly<Record<FlagKey, ImageSourcePropType>> = Object.free
   eh: require('@/assets/flags/eh.png'),
   er: require('@/assets/flags/er.png'),
   es: require('@/assets/flags/es.png'),
+  et: require('@/assets/flags/et.png'),
   eu: require('@/assets/flags/eu.png'),
   fi: require('@/assets/flags/fi.png'),
   fj: require('@/assets/flags/fj.png'),
@@ -219,6 +221,7 @@ export const flags: Readonly<Record<FlagKey, ImageSourcePropType>> = Object.free
   sx: require('@/assets/flags/sx.png'),
   sy: require('@/assets/flags/sy.png'),
   sz: require('@/assets/flags/sz.png'),
+  ta: require('@/assets/flags/ta.png'),
   tc: require('@/assets/flags/tc.png'),
   td: require('@/assets/flags/td.png'),
   tf: require('@/assets/flags/tf.png'),

@@ -77,8 +77,9 @@ export { isRemoteImage } from './utils/isRemoteImage';
 export { getFilenameFromPath } from './utils/getFilenameFromPath';
 
 export { addProtocolIfMissing } from './utils/addProtocolIfMissing';
-export { openLink } from './utils/openLink';
-export { openLinkWithInAppBrowser } from './utils/openLinkWithInAppBrowser';
+export { openLink, openOutsideLink } from './utils/openLink';
+export { type BrowserOpening, openLinkWithInAppBrowser } from './utils/openLinkWithInAppBrowser';
+export { isWebAddress, shortAddress } from './utils/webAddress';
 export { getTimezoneOffset } from './utils/getTimezoneOffset';
 export { hapticFeedback } from './utils/hapticFeedback';
 

@@ -54,7 +54,7 @@ describe('the coin bonus step', () => {
         .getAllByText(/./)
         .map((n) => n.props.children);
     expect(screen.getByText(/your first 0\.00/)).toBeOnTheScreen();
-    expect(pillText()).toEqual(expect.arrayContaining(['\u200E+0', '.', '00']));
+    expect(pillText()).toEqual(expect.arrayContaining(['\u200E+0 ', '.', '00']));
 
     total = '12345.999';
     await act(async () => {
@@ -62,7 +62,7 @@ describe('the coin bonus step', () => {
       await until(app.store, (state) => state.tokenomics.balanceSummary?.total === total);
     });
     expect(screen.getByText(/your first 12,345\.99/)).toBeOnTheScreen();
-    expect(pillText()).toEqual(expect.arrayContaining(['\u200E+12,345', '.', '99']));
+    expect(pillText()).toEqual(expect.arrayContaining(['\u200E+12,345 ', '.', '99']));
   });
 
   it('on complete adds its mark once, sends every other field back unchanged, and the main tabs follow', async () => {

@@ -14,11 +14,13 @@ import {
   useScrollCollapse,
 } from '@/home/screens';
 import { TokenomicsActions } from '@/mining';
+import { loadLocale, setLocale } from '@/localisation';
 import { AchievementsActions } from '@/profile';
 
 import { frames } from '../../core/__tests__/frames';
 import { REGISTERED_USER, type SignedInStore } from '../../core/app/mainNavigator/__tests__/support';
 import { Overview } from '../components/Overview';
+import { CardBase } from '../overview/CardBase';
 import { renderHomePart } from './homeScreenHarness';
 
 const T = 400;
@@ -184,10 +186,21 @@ describe('the level card', () => {
     const { store } = await renderHomePart(Overview, { user: { ...REGISTERED_USER, t1ReferralCount: undefined } });
     putLevelCardData(store, { rank: 0, level: 0 });
     expect([shown('level-card-level'), shown('level-card-referrals-count'), shown('level-card-rank-count')]).toEqual([
-      'level 1',
+      'LEVEL 1',
       '0',
       '0',
     ]);
+  });
+
+  it('writes the header in the capitals of the locale, dotted İ under Turkish', async () => {
+    await loadLocale('tr');
+    setLocale('tr');
+    try {
+      render(<CardBase headerTitle="Davetliler" HeaderValue="bilgi" sharedIsCollapsed={makeMutable(0)} />);
+      expect([screen.getByText('DAVETLİLER'), screen.getByText('BİLGİ')]).toHaveLength(2);
+    } finally {
+      setLocale('en');
+    }
   });
 
   it('draws nothing before the splash hides, and a placeholder while the rank is absent', async () => {

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     height: HISTORY_ROW_HEIGHT,
     borderRadius: HISTORY_ROW_RADIUS,
     marginTop: HISTORY_ROW_MARGIN,
-    marginHorizontal: rem(SCREEN_SIDE_OFFSET),
+    marginHorizontal: SCREEN_SIDE_OFFSET,
     paddingHorizontal: rem(12),
     backgroundColor: COLORS.white,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rem, SCREEN_SIDE_OFFSET } from '@/ui';
+import { SCREEN_SIDE_OFFSET } from '@/ui';
 import { SkeletonBlock, SkeletonPlaceholder } from '@/ui/later';
 
 import { HISTORY_ROW_HEIGHT, HISTORY_ROW_MARGIN, HISTORY_ROW_RADIUS } from './historyRowStyle';
@@ -17,7 +17,7 @@ export function HistoryListItemSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: rem(SCREEN_SIDE_OFFSET) },
+  frame: { marginHorizontal: SCREEN_SIDE_OFFSET },
   row: {
     alignSelf: 'stretch',
     height: HISTORY_ROW_HEIGHT,

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: rem(44),
     marginTop: rem(8),
-    paddingHorizontal: rem(SCREEN_SIDE_OFFSET),
+    paddingHorizontal: SCREEN_SIDE_OFFSET,
     backgroundColor: COLORS.white,
   },
   date: { ...font(13, 16, 'semibold', 'secondary'), marginStart: rem(6) },

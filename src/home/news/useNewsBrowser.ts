@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AnalyticsEventLogger } from '@/core';
-import { openLinkWithInAppBrowser } from '@/ui';
+import { type BrowserOpening, isWebAddress, openLinkWithInAppBrowser } from '@/ui';
 
 import { NewsActions } from '../state/NewsActions';
 import type { NewsItem } from '../state/newsTypes';
@@ -18,16 +18,19 @@ export function useNewsBrowser(article: NewsBrowserRecord | null | undefined) {
   const dispatch = useDispatch();
   const openNewsArticle = useCallback(async () => {
     if (!article) return;
-    const { id, url, viewed, language } = article;
-    const closed = openLinkWithInAppBrowser({ url: url ?? '' });
-    AnalyticsEventLogger.trackOpenArticle({ articleName: String(id) });
+    const { id, viewed, language } = article;
+    const url = article.url ?? '';
+    const closed = openLinkWithInAppBrowser({ url });
+    // An address that is no web page is refused by the opener: no article was opened.
+    if (isWebAddress(url)) AnalyticsEventLogger.trackOpenArticle({ articleName: String(id) });
+    let opening: BrowserOpening;
     try {
-      await closed;
+      opening = await closed;
     } catch {
       // Not even the retry opened it: nothing was read, so nothing is marked.
       return;
     }
-    if (viewed === false)
+    if (viewed === false && opening.type !== 'refused')
       dispatch(NewsActions.NEWS_ARTICLE_MARK_VIEWED(String(id)).START.create({ newsId: id, language }));
   }, [article, dispatch]);
   return useMemo(() => ({ openNewsArticle }), [openNewsArticle]);

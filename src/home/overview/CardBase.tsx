@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { upperCaseForLocale } from '@/localisation';
 import { font, rem } from '@/ui';
 
 import {
@@ -69,11 +70,11 @@ export function CardBase({
       <Animated.View style={[styles.header, headerStyle]} onLayout={onHeaderLayout}>
         {headerTitleIcon}
         <Text style={[styles.value, styles.title]} numberOfLines={1}>
-          {headerTitle.toUpperCase()}
+          {upperCaseForLocale(headerTitle)}
         </Text>
         {headerValueIcon}
         {HeaderValue == null || typeof HeaderValue === 'string' ? (
-          <Text style={styles.value}>{HeaderValue?.toUpperCase()}</Text>
+          <Text style={styles.value}>{HeaderValue == null ? null : upperCaseForLocale(HeaderValue)}</Text>
         ) : (
           <HeaderValue style={styles.value} />
         )}

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { userIdSelector } from '@/account';
 import { LevelsCardBg } from '@/artwork';
 import { isSplashHiddenSelector, navigate } from '@/core';
-import { replaceString, t, tagRegex } from '@/localisation';
+import { replaceString, t, tagRegex, upperCaseForLocale } from '@/localisation';
 import { globalRankSelector, type TokenomicsRootState } from '@/mining';
 import { AnimatedNumberText } from '@/mining/screens';
 import { AchievementsSelectors, type AchievementsRootState } from '@/profile';
@@ -28,7 +28,8 @@ const roleTypeSelector = (state: LevelCardState) =>
   AchievementsSelectors.getRoleTypeByUserId({ userId: userIdSelector(state) })(state);
 const rankSelector = (state: LevelCardState) => globalRankSelector(userIdSelector(state))(state);
 
-const levelLabel = t('global.level');
+// The header's value is drawn in capitals, as its title is.
+const levelLabel = upperCaseForLocale(t('global.level'));
 function levelText(value: number): string {
   'worklet';
   return `${levelLabel} ${wholeNumberText(value)}`;

@@ -25,8 +25,8 @@ export interface ReferralAcquisitionHistoryProps {
 export function ReferralAcquisitionHistory({ sharedIsCollapsed }: ReferralAcquisitionHistoryProps) {
   const dispatch = useDispatch();
   const splashHidden = useSelector(isSplashHiddenSelector);
-  // Typed as a list, but a successful answer without a body may still store none.
-  const history: ReturnType<typeof referralHistorySelector> | null | undefined = useSelector(referralHistorySelector);
+  // Null after an answer without a body.
+  const history = useSelector(referralHistorySelector);
   const english = useIsEnglishLocale();
   // Asked for as soon as the card exists, not when it is turned; a request already running takes this one.
   useEffect(() => {
@@ -47,7 +47,7 @@ export function ReferralAcquisitionHistory({ sharedIsCollapsed }: ReferralAcquis
   );
 }
 
-function Chart({ history }: { history: ReturnType<typeof referralHistorySelector> }) {
+function Chart({ history }: { history: NonNullable<ReturnType<typeof referralHistorySelector>> }) {
   const { axis, columns } = referralChartScale(history);
   return (
     <View style={styles.chart} testID="referrals-chart">

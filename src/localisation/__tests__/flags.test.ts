@@ -14,17 +14,16 @@ function pngSize(file: string): { width: number; height: number } | null {
 }
 
 describe('flags', () => {
-  it('has the 251 keys: 250 two-letter codes in order, with "eu" and "xk" and without "et", then "arabic"', () => {
+  it('has the 254 keys: 253 two-letter codes in order, with "eu", "xk", "ac" and "ta", then "arabic"', () => {
     const keys = Object.keys(flags);
     expect(keys).toEqual([...FLAG_KEYS]);
-    expect(keys).toHaveLength(251);
+    expect(keys).toHaveLength(254);
     expect(keys.slice(0, -1)).toEqual([...keys.slice(0, -1)].sort());
     expect(keys.slice(0, -1).every((key) => /^[a-z]{2}$/.test(key))).toBe(true);
     expect(keys.at(-1)).toBe('arabic');
-    expect([isFlagKey('eu'), isFlagKey('xk'), isFlagKey('et'), isFlagKey(''), isFlagKey('constructor')]).toEqual([
+    expect([isFlagKey('eu'), isFlagKey('xk'), isFlagKey(''), isFlagKey('constructor')]).toEqual([
       true,
       true,
-      false,
       false,
       false,
     ]);

@@ -142,21 +142,36 @@ describe('the mining details', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('EarningsBoost'));
   });
 
-  it('stack each row in one column outside English, the bonus value on its own line', async () => {
+  /**
+   * The details open in the account's language, which the app follows, with the first level owned (after the
+   * account's own fetch of the levels, which finds none); runs the check, then goes back to English.
+   */
+  async function inLanguage(language: string, check: () => void) {
     const current = await app();
-    // The app follows the account's language.
-    act(() => {
-      current.store.dispatch(
-        AccountActions.USER_STATE_CHANGE.SUCCESS.create({ ...registeredUser, language: 'de' }, false),
-      );
-    });
-    await settle(current);
-    // After the account's own fetch of the levels, which finds none owned.
+    const speak = (lang: string) => {
+      act(() => {
+        current.store.dispatch(
+          AccountActions.USER_STATE_CHANGE.SUCCESS.create({ ...registeredUser, language: lang }, false),
+        );
+      });
+      return settle(current);
+    };
+    await speak(language);
     act(() => void current.store.dispatch(EarningsBoostActions.FETCH_EARNINGS_LEVELS.SUCCESS.create(levels, 0)));
     await openWith(current, running(3600));
-    expect(screen.getByTestId('mining-info').props.style).not.toMatchObject({ flexDirection: 'row' });
-    expect(screen.getByTestId('boost-bonus-text').props.children).toContain('\n');
-    act(() => void current.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(registeredUser, false)));
-    await settle(current);
-  });
+    check();
+    await speak('en');
+  }
+
+  it('write the labels in the capitals of the locale, dotted İ under Turkish', () =>
+    inLanguage('tr', () => {
+      expect(screen.getByText('EKİP SINIRI')).toBeOnTheScreen();
+      expect(screen.getByTestId('boost-bonus-text')).toHaveTextContent(/BOOST BONUSU/);
+    }));
+
+  it('stack each row in one column outside English, the bonus value on its own line', () =>
+    inLanguage('de', () => {
+      expect(screen.getByTestId('mining-info').props.style).not.toMatchObject({ flexDirection: 'row' });
+      expect(screen.getByTestId('boost-bonus-text').props.children).toContain('\n');
+    }));
 });

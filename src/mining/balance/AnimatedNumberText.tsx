@@ -14,6 +14,8 @@ export interface AnimatedNumberComponentProps {
 
 export interface AnimatedNumberTextProps {
   value: number;
+  /** The number shown first, from which it moves to `value`; `value` itself, shown at once, when absent. */
+  from?: number;
   /** A worklet, since it runs at every frame on the UI thread. */
   textDecorator?: (value: number) => string;
   NumberComponent?: ComponentType<AnimatedNumberComponentProps>;
@@ -26,17 +28,18 @@ const DEFAULT_DURATION_MS = 1000;
 
 /**
  * A number that moves from what it shows to each new `value` over the duration. The motion runs on the UI thread;
- * React draws it again only when a property changes. The first value shows at once.
+ * React draws it again only when a property changes. The first value shows at once unless `from` is given.
  */
 export const AnimatedNumberText = memo(function AnimatedNumberText({
   value,
+  from,
   textDecorator = formatAmountText,
   NumberComponent,
   style,
   animationOptions,
   testID,
 }: AnimatedNumberTextProps) {
-  const shown = useSharedValue(value);
+  const shown = useSharedValue(from ?? value);
   const duration = animationOptions?.duration ?? DEFAULT_DURATION_MS;
   useEffect(() => {
     shown.set(duration > 0 ? withTiming(value, { duration }) : value);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { earningsBoostCurrentLevelSelector, earningsBoostLevelsDataSelector } from '@/boost';
-import { capitalizeFirstLetter, t } from '@/localisation';
+import { capitalizeFirstLetter, t, upperCaseForLocale } from '@/localisation';
 import { TeamInactiveIcon } from '@/team';
 import { COLORS, font, rem, Touchable, useGoBackOnce } from '@/ui';
 
@@ -52,7 +52,7 @@ export function BoostInfo({ oneColumn = false }: BoostInfoProps) {
       <Touchable style={styles.bonus} onPress={() => leaveForBoost(close, BOOST_OPEN_DELAY_MS)} testID="boost-bonus">
         <Text style={styles.bonusText} testID="boost-bonus-text">
           <GraphUpIcon width={rem(18)} height={rem(18)} />
-          {`  ${t('mining_tooltip.boost_bonus')}: `.toUpperCase()}
+          {upperCaseForLocale(`  ${t('mining_tooltip.boost_bonus')}: `)}
           {oneColumn ? '\n' : ''}
           <Text style={styles.bonusValue}>{`+${level.miningRateBonus}% `}</Text>
         </Text>

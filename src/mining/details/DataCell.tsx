@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { upperCaseForLocale } from '@/localisation';
 import { COLORS, font, rem } from '@/ui';
 
 export interface DataCellProps {
@@ -21,7 +22,7 @@ export function DataCell({ icon, label, value, currency, row = false }: DataCell
     <View style={row ? styles.row : styles.column}>
       <View style={styles.tile}>{icon}</View>
       <View style={row ? styles.textsRow : styles.texts}>
-        <Text style={[styles.label, !row && styles.centred]}>{label.toUpperCase()}</Text>
+        <Text style={[styles.label, !row && styles.centred]}>{upperCaseForLocale(label)}</Text>
         <View style={styles.valueLine}>
           {shown}
           {currency ? (

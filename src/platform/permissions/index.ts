@@ -1,5 +1,5 @@
 import type { PermissionResponse } from 'expo';
-import { Camera } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import * as Contacts from 'expo-contacts';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
@@ -21,6 +21,21 @@ const checks = {
   camera: () => Camera.getCameraPermissionsAsync(),
 };
 
+// A device without a camera (some tablets and emulators) has no camera permission to give. A camera module that
+// cannot tell leaves the answer to the permission itself.
+async function hasCamera(): Promise<boolean> {
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch {
+    return true;
+  }
+}
+
+const availability = {
+  contacts: async () => true,
+  camera: hasCamera,
+};
+
 const requests = {
   contacts: () => Contacts.requestPermissionsAsync(),
   camera: () => Camera.requestCameraPermissionsAsync(),
@@ -28,9 +43,15 @@ const requests = {
 
 const has = (options: readonly NotificationOption[], option: NotificationOption) => options.includes(option);
 
+async function answer(permission: PlatformPermission, ask: typeof checks): Promise<PermissionStatus> {
+  const subject = permissionSubject(permission);
+  if (!(await availability[subject]())) return 'UNAVAILABLE';
+  return statusOf(await ask[subject]());
+}
+
 export const permissions = {
-  check: async (permission: PlatformPermission) => statusOf(await checks[permissionSubject(permission)]()),
-  request: async (permission: PlatformPermission) => statusOf(await requests[permissionSubject(permission)]()),
+  check: (permission: PlatformPermission) => answer(permission, checks),
+  request: (permission: PlatformPermission) => answer(permission, requests),
   checkNotifications: async () => ({ status: statusOf(await Notifications.getPermissionsAsync()) }),
   // Android asks for every option at once; the list matters on iOS only.
   requestNotifications: async (options) => ({

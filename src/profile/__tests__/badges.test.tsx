@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { type User, userSelector } from '@/account';
@@ -83,6 +84,16 @@ describe('the badge section', () => {
     const coin = screen.getByTestId('badge-card-coin');
     expect(within(coin).UNSAFE_getByType(ProgressBar).props.valuePercentage).toBe(30);
     expect(within(coin).getByTestId('badge-card-coin-progress')).toHaveTextContent('3 of 10');
+    // The shown number counts up from 0 over a second.
+    const shownText = () =>
+      (within(coin).UNSAFE_getByType(TextInput).props as { jestAnimatedProps: { value: { text: string } } })
+        .jestAnimatedProps.value.text;
+    const seen = [shownText()];
+    for (const ms of [500, 600]) {
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+      seen.push(shownText());
+    }
+    expect(seen).toEqual(['0 of 10', '2 of 10', '3 of 10']);
 
     fireEvent.press(screen.getByText('view all'));
     await until(() => currentRoute()?.name === 'Badges', 'the Badges screen');

@@ -1,3 +1,4 @@
+import { isFlagKey } from '@/localisation';
 import { COUNTRIES, getCountryByCode } from '@/settings/screens';
 
 describe('the country lookup', () => {
@@ -13,5 +14,9 @@ describe('the country lookup', () => {
   it('holds each code once, every one with its dialling code', () => {
     expect(new Set(COUNTRIES.map(({ isoCode }) => isoCode)).size).toBe(COUNTRIES.length);
     expect(COUNTRIES.every(({ isoCode, iddCode }) => /^[A-Z]{2}$/.test(isoCode) && /^\+\d+$/.test(iddCode))).toBe(true);
+  });
+
+  it('has a flag for every country, Ascension, Ethiopia and Tristan da Cunha among them', () => {
+    expect(COUNTRIES.filter(({ isoCode }) => !isFlagKey(isoCode.toLowerCase()))).toEqual([]);
   });
 });

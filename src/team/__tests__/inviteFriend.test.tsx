@@ -2,8 +2,9 @@ import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { modalOptions, navigationReadyResolver, navigationRef } from '@/core';
 import { stringToColor } from '@/localisation';
@@ -11,6 +12,7 @@ import type { AddressBookContact } from '@/platform/contacts/types';
 import { fakes } from '@/platform/testing';
 import { ContactsActions } from '@/team';
 import { InviteFriend } from '@/team/screens';
+import { COLORS } from '@/ui';
 
 import { silenceNavigationParamsWarning } from '../../account/__tests__/TestNavigator';
 import { AppFrame } from '../../core/app/mainNavigator/__tests__/support';
@@ -64,6 +66,9 @@ describe('the invite friend pop-up', () => {
     expect(screen.getByText('Alan Turing')).toBeOnTheScreen();
     expect(screen.getByText('+49 30 901820')).toBeOnTheScreen();
     expect(screen.getByText('AT')).toBeOnTheScreen();
+    // The button's icon is white on the button's colour.
+    const icon = within(screen.getByTestId('invite-friend-button')).UNSAFE_getByType(Path);
+    expect(processColor(icon.props.fill as string)).toBe(processColor(COLORS.white));
 
     fireEvent.press(screen.getByTestId('invite-friend-button'));
     fireEvent.press(screen.getByTestId('invite-friend-button'));

@@ -139,7 +139,7 @@ describe('referral history', () => {
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutesWest);
     const { store } = startTeamApp();
     store.dispatch(ReferralsActions.GET_REFERRALS_HISTORY.START.create());
-    await until(() => store.getState().referrals.history.length > 0);
+    await until(() => (store.getState().referrals.history?.length ?? 0) > 0);
 
     const [request] = backend.requests;
     expect(request).toEqual({
@@ -148,5 +148,19 @@ describe('referral history', () => {
       query: { tz },
     });
     expect(store.getState().referrals.history).toEqual([{ date: '2026-12-01', t1: 2, t2: 5 }]);
+  });
+
+  it('starts empty, stores an answer without a body as no history, and a list once one comes', async () => {
+    backend.historyBody = null;
+    const { store } = startTeamApp();
+    const history = () => store.getState().referrals.history;
+    expect(history()).toEqual([]);
+    store.dispatch(ReferralsActions.GET_REFERRALS_HISTORY.START.create());
+    await until(() => history() === null);
+
+    backend.historyBody = [];
+    store.dispatch(ReferralsActions.GET_REFERRALS_HISTORY.START.create());
+    await until(() => history() !== null);
+    expect(history()).toEqual([]);
   });
 });

@@ -42,6 +42,8 @@ export interface TeamBackend {
   foundUsers: unknown[];
   searchStatus?: number;
   searchDelayMs: number;
+  /** The body of the referral history's answer. */
+  historyBody: readonly { date: string; t1: number; t2: number }[] | null;
 }
 
 export const backend: TeamBackend = {
@@ -57,6 +59,7 @@ export const backend: TeamBackend = {
   racedUpdates: new Set(),
   foundUsers: [],
   searchDelayMs: 0,
+  historyBody: null,
 };
 
 const fieldOf = (body: string, name: string) =>
@@ -80,7 +83,7 @@ const server = setupServer(
     });
   }),
   http.get(`${ENV.BASE_READ_API_URL}/users/:userId/referral-acquisition-history`, () =>
-    HttpResponse.json([{ date: '2026-12-01', t1: 2, t2: 5 }]),
+    HttpResponse.json(backend.historyBody && [...backend.historyBody]),
   ),
   http.post(`${ENV.BASE_WRITE_API_URL}/user-pings/:userId`, async ({ params }) => {
     await delay(backend.pingDelayMs);
@@ -159,6 +162,7 @@ export function withTeamBackend(): void {
       foundUsers: [],
       searchStatus: undefined,
       searchDelayMs: 0,
+      historyBody: [{ date: '2026-12-01', t1: 2, t2: 5 }],
     });
     backend.requests.length = 0;
     backend.agendaUpdates.length = 0;

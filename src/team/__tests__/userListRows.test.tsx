@@ -92,7 +92,7 @@ describe('the user row', () => {
 
   it.each([
     ['a country with a flag', 'frame and flag', { country: 'DE' }, true],
-    ['a country without a flag', 'empty frame', { country: 'ET' }, true],
+    ['a country without a flag', 'empty frame', { country: 'ZZ' }, true],
     ['no country', 'nothing', {}, true],
     ['showFlag false', 'nothing', { country: 'DE' }, false],
   ] as const)('with %s draws %s at its end', async (_, expected, fields, showFlag) => {

@@ -16,11 +16,12 @@ export function* getReferralsHistorySaga(): SagaIterator {
   try {
     const userId: string = yield select(userIdSelector);
     // The back end picks the number of days.
-    const { data }: ApiResponse<readonly ReferralHistoryEntry[]> = yield call(
+    const { data }: ApiResponse<readonly ReferralHistoryEntry[] | null> = yield call(
       Api.referrals.getReferralsHistoryByUserId,
       { userId, tz: getTimezoneOffset() },
     );
-    yield put(GET_REFERRALS_HISTORY.SUCCESS.create(Array.isArray(data) ? data : []));
+    // An answer without a body is no history at all, not an empty one: the card keeps its placeholder.
+    yield put(GET_REFERRALS_HISTORY.SUCCESS.create(data === null ? null : Array.isArray(data) ? data : []));
   } catch (error) {
     yield put(GET_REFERRALS_HISTORY.FAILED.create(getErrorMessage(error)));
     if (!endsWithItsFailure(error)) throw error;

@@ -62,7 +62,7 @@ export function InviteFriend() {
           <PrimaryButton
             style={[styles.button, { marginBottom: bottom + rem(16) }]}
             text={t('invite_friend.button_title')}
-            icon={<InviteIcon color={COLORS.white} />}
+            icon={<InviteIcon fill={COLORS.white} width={rem(24)} height={rem(23)} />}
             onPress={invite}
             testID="invite-friend-button"
           />

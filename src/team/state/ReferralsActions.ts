@@ -32,7 +32,7 @@ export const ReferralsActions = Object.freeze({
     ),
   GET_REFERRALS_HISTORY: createAction('GET_REFERRALS_HISTORY', {
     START: true,
-    SUCCESS: (history: readonly ReferralHistoryEntry[]) => ({ history }),
+    SUCCESS: (history: readonly ReferralHistoryEntry[] | null) => ({ history }),
     FAILED: (errorMessage: string) => ({ errorMessage }),
   }),
   PING_REFERRALS: createAction('REFERRALS/PING_REFERRALS', {

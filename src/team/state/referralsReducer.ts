@@ -45,7 +45,8 @@ export interface ReferralHistoryEntry {
 export interface ReferralsState {
   readonly users: Readonly<Record<string, ReferralUser>>;
   readonly data: Readonly<Partial<Record<ReferralType, StoredReferralsPage>>>;
-  readonly history: readonly ReferralHistoryEntry[];
+  /** Null after an answer without a body: the card then waits for a list. */
+  readonly history: readonly ReferralHistoryEntry[] | null;
   readonly pingCounter: number;
   readonly pingSessionUserId: string | null;
   readonly pingSessionUsers: readonly string[];

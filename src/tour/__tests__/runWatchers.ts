@@ -10,9 +10,13 @@ afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 
 /**
  * Runs these watchers, and only these, on a store that runs no flows of its own: every action the store takes
- * from then on is handed to them too. They are cancelled after the test.
+ * from then on is handed to them too. They are cancelled after the test; an error that escapes them goes to onError.
  */
-export function runWatchers(store: SignedInStore, watchers: readonly Watcher[]): void {
+export function runWatchers(
+  store: SignedInStore,
+  watchers: readonly Watcher[],
+  onError: (error: unknown) => void = () => undefined,
+): void {
   const channel = stdChannel();
   const dispatch = store.dispatch;
   store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
@@ -20,7 +24,7 @@ export function runWatchers(store: SignedInStore, watchers: readonly Watcher[]):
     channel.put(action);
     return result;
   }) as typeof dispatch;
-  const io = { channel, dispatch: store.dispatch, getState: store.getState, onError: () => undefined };
+  const io = { channel, dispatch: store.dispatch, getState: store.getState, onError };
   running.push(
     runSaga(io, function* () {
       yield all([...watchers]);

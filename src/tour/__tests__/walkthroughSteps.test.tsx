@@ -63,8 +63,10 @@ describe('the step tables', () => {
     ]);
     expect(new Set(WALKTHROUGH_STEPS.map((step) => step.key)).size).toBe(28);
     expect(WALKTHROUGH_STEPS.every((step) => step.version === 1)).toBe(true);
-    expect(HOME_WALKTHROUGH_STEPS).toBe(HOME_WALKTHROUGH_STEPS);
-    expect(HOME_WALKTHROUGH_STEPS[0]).toBe(HOME_WALKTHROUGH_STEPS[0]);
+    // Built once: a later read of a screen's table gives the very records the combined list took from it.
+    expect(WALKTHROUGH_STEPS[0]).toBe(HOME_WALKTHROUGH_STEPS[0]);
+    expect(WALKTHROUGH_STEPS.at(-1)).toBe(PROFILE_WALKTHROUGH_STEPS[0]);
+    expect(Object.isFrozen(HOME_WALKTHROUGH_STEPS)).toBe(true);
   });
 
   it('give every step its texts and a white icon', () => {

@@ -2,6 +2,7 @@ import { checkProp, logError } from '@/api';
 import { linking } from '@/platform/linking';
 
 import { addProtocolIfMissing } from './addProtocolIfMissing';
+import { isWebAddress, refuseAddress } from './webAddress';
 
 // One outside app hands links it is given to a web-view activity of its own, which fails on them; that failure says
 // nothing about this app and is not worth a report.
@@ -22,4 +23,14 @@ export async function openLink(url: string): Promise<boolean> {
     if (!isOutsideWebViewError(error)) logError(error);
     return false;
   }
+}
+
+/**
+ * Opens an address that came from outside the app (a back-end record, a remote document) with the system, only when
+ * it is a web page: another scheme could start any app or open a file. False for a refused address.
+ */
+export async function openOutsideLink(url: string): Promise<boolean> {
+  if (isWebAddress(url)) return openLink(url);
+  refuseAddress(url);
+  return false;
 }

@@ -2,6 +2,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { InAppBrowserOptions, InAppBrowserResult } from '@/platform/inAppBrowser/types';
 
 import { COLORS } from '../theme/colors';
+import { isWebAddress, refuseAddress } from './webAddress';
 
 const RETRY_DELAY_MS = 300;
 
@@ -26,11 +27,15 @@ const BROWSER_OPTIONS: InAppBrowserOptions = Object.freeze({
   forceCloseOnRedirection: false,
 });
 
+/** How the page was closed, or "refused" when the address was no web page and nothing opened. */
+export type BrowserOpening = InAppBrowserResult | { readonly type: 'refused' };
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Opens the page in the in-app browser and resolves when it is closed. A browser left open by an earlier page can
- * make the opening fail: it is closed and the page opened once more; a second failure rejects.
+ * make the opening fail: it is closed and the page opened once more; a second failure rejects. Only web pages open:
+ * addresses reach it from back-end records and links, and on the web a script address would run in the app's origin.
  */
 export async function openLinkWithInAppBrowser({
   url,
@@ -38,7 +43,11 @@ export async function openLinkWithInAppBrowser({
 }: {
   url: string;
   options?: InAppBrowserOptions;
-}): Promise<InAppBrowserResult> {
+}): Promise<BrowserOpening> {
+  if (!isWebAddress(url)) {
+    refuseAddress(url);
+    return { type: 'refused' };
+  }
   const merged: InAppBrowserOptions = { ...BROWSER_OPTIONS, ...options };
   try {
     return await inAppBrowser.open(url, merged);

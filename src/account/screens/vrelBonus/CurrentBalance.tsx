@@ -18,7 +18,7 @@ export function CurrentBalance({ value }: CurrentBalanceProps) {
       <View style={styles.pill}>
         <Text style={styles.label}>{t('coin_bonus.balance_label')}</Text>
         <View style={styles.row}>
-          <FormattedNumber number={`+${value}`} trim bodyStyle={styles.number} decimalsStyle={styles.decimals} />
+          <FormattedNumber number={`+${value}`} bodyStyle={styles.number} decimalsStyle={styles.decimals} />
           <Image source={Images.logo.square} resizeMode="contain" style={styles.logo} />
           <Text style={styles.coin}>{COIN_NAME}</Text>
         </View>

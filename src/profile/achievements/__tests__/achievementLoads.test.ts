@@ -39,6 +39,14 @@ describe('levels and roles', () => {
     expect(AchievementsSelectors.getRoleTypeByUserId({ userId: ADA })(state)).toBe('pioneer');
     expect(properties()).toMatchObject({ 'Current Level': '7', 'Current Role': 'pioneer' });
   });
+
+  it('sets no level attribute from an answer without a level', async () => {
+    answerRead(`/achievement-summaries/levels-and-roles/users/${ADA}`, 200, { roles: [] });
+    const app = await signedInApp();
+    app.store.dispatch(A.LEVELS_AND_ROLES_LOAD.START.create({ userId: ADA }));
+    await waitFor(() => stagesOf(app, 'LEVELS_AND_ROLES_LOAD -> SUCCESS').length === 1);
+    expect(fakes.analytics.userProperties.map(({ name }) => name)).toEqual(['Current Role']);
+  });
 });
 
 describe('badges', () => {

@@ -4,7 +4,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import { userIdSelector, userSelector, type User } from '@/account';
 import { navigate, removeScreenByName } from '@/core';
 import { isMiningStartedSelector, TokenomicsActions } from '@/mining';
-import { openLink } from '@/ui';
+import { openOutsideLink } from '@/ui';
 
 import { putTaskStatus } from './putTaskStatus';
 import { taskStepSnapshot } from './taskStepSnapshot';
@@ -42,7 +42,7 @@ export function* handleStartState(taskType: string): SagaIterator {
   }
   yield putTaskStatus(taskType, status, { isLoading: true });
   const taskUrl = task?.metadata?.taskUrl;
-  if (taskUrl) yield call(openLink, taskUrl);
+  if (taskUrl) yield call(openOutsideLink, taskUrl);
   yield delay(AFTER_OPENING_MS);
   yield putTaskStatus(taskType, status, { isLoading: false, taskState: 'VERIFY' });
 }

@@ -30,7 +30,9 @@ export function* loadLevelsAndRolesSaga(action: Action): SagaIterator {
     yield put(LEVELS_AND_ROLES_LOAD.SUCCESS.create({ userId, achievements: { levelsAndRoles } }));
     // A visited profile's level and role are not the signed-in user's.
     if (userId === ownId) {
-      Attributes.trackUserAttribute('Current Level', String(levelsAndRoles.level));
+      // Without a level the attribute keeps what it held: it must not become the text "undefined".
+      if (levelsAndRoles.level !== undefined)
+        Attributes.trackUserAttribute('Current Level', String(levelsAndRoles.level));
       Attributes.trackUserAttribute('Current Role', currentRoleType(levelsAndRoles.roles));
     }
   } catch (error) {

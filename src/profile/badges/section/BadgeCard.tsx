@@ -102,6 +102,8 @@ export const BadgeCard = memo(function BadgeCard({
                 {categoryTitle ? t(categoryTitle) : ''}
               </Text>
               <AnimatedNumberText
+                // The steps reached count up as the card appears.
+                from={0}
                 value={reached}
                 textDecorator={decorator}
                 style={styles.footerText}

@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.secondaryFaint,
   },
   text: font(14, 20, 'bold', 'primaryDark', 'center'),
-  logo: { transform: [{ translateY: rem(5) }] },
+  // Moved down in device units, not scaled with the screen.
+  logo: { transform: [{ translateY: 5 }] },
 });

@@ -1,6 +1,13 @@
 // The core first: the kit reaches the store through the HTTP client and the account module while loading.
 import '@/core';
-import { addProtocolIfMissing, getTimezoneOffset, hapticFeedback, openLink, openLinkWithInAppBrowser } from '@/ui';
+import {
+  addProtocolIfMissing,
+  getTimezoneOffset,
+  hapticFeedback,
+  openLink,
+  openLinkWithInAppBrowser,
+  openOutsideLink,
+} from '@/ui';
 import { fakes } from '@/platform/testing';
 
 describe('addProtocolIfMissing', () => {
@@ -56,11 +63,11 @@ describe('openLinkWithInAppBrowser', () => {
   it('opens the address unchanged in the app colours, the caller winning key by key', async () => {
     fakes.inAppBrowser.willReturn({ type: 'cancel' });
     await expect(
-      openLinkWithInAppBrowser({ url: 'example.com', options: { showTitle: false, readerMode: true } }),
+      openLinkWithInAppBrowser({ url: 'https://example.com/a?b=1', options: { showTitle: false, readerMode: true } }),
     ).resolves.toEqual({ type: 'cancel' });
     expect(fakes.inAppBrowser.opened).toEqual([
       {
-        url: 'example.com',
+        url: 'https://example.com/a?b=1',
         options: {
           dismissButtonStyle: 'cancel',
           preferredBarTintColor: '#221849',
@@ -111,6 +118,30 @@ describe('openLinkWithInAppBrowser', () => {
     await settled;
     expect(fakes.inAppBrowser.opened).toHaveLength(2);
     expect(fakes.crashReporter.recorded).toEqual([]);
+  });
+});
+
+describe('the openers of outside addresses', () => {
+  it.each(['javascript:alert(1)', 'example.com', 'tg://resolve?domain=x', 'mailto:a@example.com', ''])(
+    'refuse %j, which is no web page: nothing opens and one shortened record is kept',
+    async (url) => {
+      await expect(openLinkWithInAppBrowser({ url })).resolves.toEqual({ type: 'refused' });
+      await expect(openOutsideLink(url)).resolves.toBe(false);
+      expect([fakes.inAppBrowser.opened, fakes.linking.opened]).toEqual([[], []]);
+      expect(fakes.crashReporter.recorded.map(({ message }) => message)).toEqual(
+        Array(2).fill(`Not a web page, not opened: ${url.split('?')[0] ?? ''}`),
+      );
+    },
+  );
+
+  it('cut a long address short in the record', async () => {
+    await openOutsideLink(`javascript:${'x'.repeat(100)}`);
+    expect(fakes.crashReporter.recorded[0]?.message).toBe(`Not a web page, not opened: javascript:${'x'.repeat(53)}…`);
+  });
+
+  it('open a web page from outside with the system unchanged', async () => {
+    await expect(openOutsideLink('http://example.com/task?ref=1')).resolves.toBe(true);
+    expect(fakes.linking.opened).toEqual(['http://example.com/task?ref=1']);
   });
 });
 

@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -7,7 +9,7 @@ import { createAppStore } from '@/core/app';
 import type { Action } from '@/core/actions';
 import { linkingWatchers } from '@/core/app/linking/sagas/linkingWatchers';
 import { recordActions, testWatcherLists } from '@/core/app/sagas/__tests__/testWatcherLists';
-import { NewsActions } from '@/home';
+import { NewsActions, newsWatchers } from '@/home';
 import { ENV } from '@/api';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakes } from '@/platform/testing';
@@ -30,9 +32,9 @@ let actions: Action[];
 // Every instance of the family shares the type.
 const marks = () => actions.filter(NewsActions.NEWS_ARTICLE_MARK_VIEWED().START.match);
 
-function startApp({ splashHidden = true } = {}) {
+function startApp({ splashHidden = true, news = false } = {}) {
   actions = [];
-  testWatcherLists.set({ 12: linkingWatchers, 26: [recordActions(actions)] });
+  testWatcherLists.set({ 2: news ? newsWatchers : [], 12: linkingWatchers, 26: [recordActions(actions)] });
   const { store } = createAppStore({ storage: keyValueStorage });
   if (splashHidden) store.dispatch(AppCommonActions.UPDATE_SPLASH_VISIBLE_STATE.HIDE.create());
   return store;
@@ -46,8 +48,21 @@ async function open(url: string, store = startApp()) {
   return store;
 }
 
+// The write back end takes every mark, keeping the paths it was asked for; the count that follows a mark is 0.
+let patched: string[] = [];
+const server = setupServer(
+  http.patch(`${ENV.BASE_WRITE_API_URL}/*`, ({ request }) => {
+    patched.push(new URL(request.url).pathname);
+    return HttpResponse.json({});
+  }),
+  http.get(`${ENV.BASE_READ_API_URL}/unread-news-count/*`, () => HttpResponse.json({ count: 0 })),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
 beforeAll(() => navigationReadyResolver());
 beforeEach(async () => {
+  patched = [];
   render(<LinkTestNavigator />);
   await flush();
 });
@@ -192,19 +207,48 @@ describe('the browser link', () => {
   });
 
   it.each([
-    ['javascript:alert(1)', 'javascript:alert(1)'],
-    ['javascript:alert(1), double-encoded', encodeURIComponent(encodeURIComponent('javascript:alert(1)'))],
-    ['a file', encodeURIComponent('file:///etc/hosts')],
-    ['an intent', encodeURIComponent('intent://scan#Intent;scheme=zxing;end')],
-    ['data', encodeURIComponent('data:text/html,<script>alert(1)</script>')],
-    ['the app itself', encodeURIComponent(deepLink('team'))],
-    ['no address at all', 'nowhere'],
-  ])('refuses %s', async (_, url) => {
+    ['javascript:alert(1)', 'javascript:alert(1)', 'javascript:alert(1)'],
+    [
+      'javascript:alert(1), double-encoded',
+      encodeURIComponent(encodeURIComponent('javascript:alert(1)')),
+      'javascript:alert(1)',
+    ],
+    ['a file', encodeURIComponent('file:///etc/hosts'), 'file:///etc/hosts'],
+    // The log keeps no query or fragment.
+    ['an intent', encodeURIComponent('intent://scan#Intent;scheme=zxing;end'), 'intent://scan'],
+    ['data', encodeURIComponent('data:text/html,<b>x</b>'), 'data:text/html,<b>x</b>'],
+    ['the app itself', encodeURIComponent(deepLink('team?code=1')), deepLink('team')],
+    ['no address at all', 'nowhere', 'nowhere'],
+  ])('refuses %s', async (_, url, logged) => {
     await open(browserLink(`url=${url}&contentId=7&contentType=news`));
     expect(fakes.inAppBrowser.opened).toEqual([]);
     expect(marks()).toEqual([]);
-    expect(reports()).toEqual([`Invalid url ${decodeURIComponent(new URLSearchParams(`u=${url}`).get('u') ?? '')}`]);
+    expect(reports()).toEqual([`Invalid url ${logged}`]);
   });
+
+  it('marks an article viewed only for an article id, and no dot segment ever reaches a request', async () => {
+    const store = startApp({ news: true });
+    const url = encodeURIComponent(encodeURIComponent(page));
+    for (const contentId of ['.', '..', 'a/b', '12']) {
+      await open(browserLink(`url=${url}&contentId=${encodeURIComponent(contentId)}&contentType=news`), store);
+    }
+    await flush();
+    expect(fakes.inAppBrowser.opened.map((opened) => opened.url)).toEqual([page, page, page, page]);
+    expect(marks().map((mark) => mark.id)).toEqual(['12']);
+    expect(patched).toEqual(['/v1w/news/en/12']);
+    expect(reports()).toEqual([]);
+  });
+});
+
+describe('a link whose task or user is a dot segment', () => {
+  it.each([deepLink('tasks?task=..'), deepLink('profile?userId=.'), 'https://varnholt.example/profile?userId=..'])(
+    '%s is refused: nothing opens, and it is logged once as a refused link',
+    async (url) => {
+      await open(url);
+      expect(shown().stack).toEqual(['Start']);
+      expect(reports()).toEqual([`Invalid url ${url.split('?')[0] ?? ''}`]);
+    },
+  );
 });
 
 describe('useOpenUrlListener', () => {

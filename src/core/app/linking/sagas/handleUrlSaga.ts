@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select, take } from 'redux-saga/effects';
 
+import { isPathSegment } from '@/api';
 import { AppCommonActions } from '@/core/appCommon/state/AppCommonActions';
 import { isAppActiveSelector, isSplashHiddenSelector } from '@/core/appCommon/state/appCommonSelectors';
 import { navigate } from '@/core/navigation/navigate';
@@ -11,6 +12,8 @@ import { openBrowserLink } from './openBrowserLink';
 import { refuseLink } from './refuseLink';
 
 type HandleUrlAction = ReturnType<typeof LinkingActions.HANDLE_URL.STATE.create>;
+
+const SEGMENT_PARAMS: Readonly<Record<string, string>> = { tasks: 'task', profile: 'userId' };
 
 type AppCommonSelector = typeof isSplashHiddenSelector;
 
@@ -46,8 +49,14 @@ export function* handleUrlSaga(action: HandleUrlAction): SagaIterator {
   yield call(waitUntil, isSplashHiddenSelector, AppCommonActions.UPDATE_SPLASH_VISIBLE_STATE.HIDE.type);
   yield call(waitUntil, isAppActiveSelector, AppCommonActions.APP_STATE_CHANGE.STATE.type);
 
-  // Link values reach screens as parameters only; the endpoint table encodes whatever becomes part of a request.
+  // Link values reach screens as parameters only; the endpoint table encodes whatever becomes part of a request,
+  // but a task type or user id that is a dot segment would still name another path: such a link is refused.
   const query = parsedUrl.searchParams;
+  const segmentParam = SEGMENT_PARAMS[path.toLowerCase()];
+  if (segmentParam !== undefined && !isPathSegment(query.get(segmentParam) ?? '')) {
+    refuseLink(action.payload.url);
+    return;
+  }
   switch (path.toLowerCase()) {
     case 'tasks': {
       const task = query.get('task');

@@ -3,31 +3,25 @@ import { call, put } from 'redux-saga/effects';
 
 import { NewsActions } from '@/home';
 import { isLocaleCode } from '@/localisation';
-import { openLinkWithInAppBrowser } from '@/ui';
+import { isWebAddress, openLinkWithInAppBrowser } from '@/ui';
 
 import { AnalyticsEventLogger } from '@/core/analytics/services/AnalyticsEventLogger';
 import { refuseLink } from './refuseLink';
 
-const OPENABLE_PROTOCOLS: readonly string[] = ['http:', 'https:'];
+// News ids are numbers; anything else in the link is no article, and must not become part of a request path.
+const ARTICLE_ID = /^\d+$/;
 
 // The sender encodes the address once more than the query itself does. Only web pages: a link from outside must
 // not make the browser run a script or open a file or another app. Null for a refused address.
 function webAddress(encoded: string): string | null {
   let address: string;
-  let parsed: URL;
   try {
     address = decodeURIComponent(encoded);
   } catch {
     refuseLink(encoded);
     return null;
   }
-  try {
-    parsed = new URL(address);
-  } catch {
-    refuseLink(address);
-    return null;
-  }
-  if (OPENABLE_PROTOCOLS.includes(parsed.protocol)) return address;
+  if (isWebAddress(address)) return address;
   refuseLink(address);
   return null;
 }
@@ -41,7 +35,7 @@ export function* openBrowserLink(query: URLSearchParams): SagaIterator {
   yield call(openLinkWithInAppBrowser, { url });
 
   const contentId = query.get('contentId');
-  if (contentId === null || query.get('contentType') !== 'news') return;
+  if (contentId === null || !ARTICLE_ID.test(contentId) || query.get('contentType') !== 'news') return;
   const contentLanguage = query.get('contentLanguage');
   const language = contentLanguage !== null && isLocaleCode(contentLanguage) ? contentLanguage : undefined;
   yield put(NewsActions.NEWS_ARTICLE_MARK_VIEWED(contentId).START.create({ newsId: contentId, language }));
