@@ -22,6 +22,8 @@ export interface E2EOptions {
    * camera, and the page holds the camera permission.
    */
   fakeCamera?: string;
+  /** The page takes touch input (`page.touchscreen`), as a phone's browser does. */
+  hasTouch?: boolean;
 }
 
 export interface E2ETest {

@@ -66,6 +66,7 @@ async function main() {
       viewport: { width: 390, height: 844 },
       locale: test.options.locale ?? 'en-US',
       permissions: fakeCamera ? ['camera'] : [],
+      hasTouch: test.options.hasTouch ?? false,
     });
     const page = await context.newPage();
     const problems: string[] = [];
