@@ -50,6 +50,9 @@ describe('sign-in on the development back end', () => {
       accessToken,
     );
     expect(created).toMatchObject({ status: 201, body: { id: sub, email: DEMO_NEW_EMAIL } });
+    // The sign-up bonus is the first balance, which the last registration step shows.
+    const balance = await call('GET', `/v1r/tokenomics/${sub}/balance-summary`, undefined, accessToken);
+    expect(balance.body).toMatchObject({ total: '2000.00' });
     const again = await call('POST', '/v1w/users', { email: DEMO_NEW_EMAIL }, accessToken);
     expect(again).toMatchObject({ status: 409, body: { code: 'CONFLICT_WITH_ANOTHER_USER', data: { field: 'id' } } });
 

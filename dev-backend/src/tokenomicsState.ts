@@ -116,6 +116,15 @@ export function tokenomicsOf(state: DevState, userId: string): DevTokenomics | u
   return record;
 }
 
+/** What a new account holds from its sign-up on: the fixed bonus that the share message promises an invited friend. */
+export const SIGN_UP_BONUS = '2000.00';
+
+/** Starts a just-created account's balance at the sign-up bonus. */
+export function creditSignUpBonus(state: DevState, userId: string): void {
+  const record = tokenomicsOf(state, userId);
+  if (record) record.balanceSummary.total = SIGN_UP_BONUS;
+}
+
 /** Whether the user hides their global rank from others, as their profile says. */
 export function isRankHidden(state: DevState, userId: string): boolean {
   return state.users.get(userId)?.hiddenProfileElements.includes('globalRank') ?? false;
