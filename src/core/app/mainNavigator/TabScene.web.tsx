@@ -7,6 +7,8 @@ import type { TabSceneProps } from './TabSceneProps';
 // The browser's own hiding: the scene keeps its layout and scroll places, and its controls leave the keyboard's order
 // and the accessibility tree. (React Native's style types do not list it; react-native-web writes it as it is.)
 const HIDDEN = { visibility: 'hidden' } as ViewStyle;
+// react-native-web marks a heading with its role, so the level must be said as well for it to count as the first.
+const LEVEL_ONE = { 'aria-level': 1 };
 
 /**
  * A tab's scene in the browser. The tabs visited stay mounted behind the one shown, marked hidden for assistive
@@ -20,7 +22,7 @@ export function TabScene({ title, children }: TabSceneProps & { readonly childre
   return (
     <View style={[styles.fill, !chosen && HIDDEN]}>
       {title ? (
-        <Text accessibilityRole="header" style={styles.unseen}>
+        <Text accessibilityRole="header" {...LEVEL_ONE} style={styles.unseen}>
           {title}
         </Text>
       ) : null}
