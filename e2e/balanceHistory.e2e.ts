@@ -153,6 +153,7 @@ test('the balance history takes the week and a range of days, swipes its figures
   await history.getByRole('button', { name: 'Choose date' }).click();
   for (const day of days) await page.getByTestId(`calendar.day_${dayText(day)}`).click();
   await screenshot('date-select');
+  await ctx.checkAccessibility('the calendar');
   await page.getByText('Apply', { exact: true }).click();
   const from = days[0] ?? today;
   const label =

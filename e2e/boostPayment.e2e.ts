@@ -79,7 +79,9 @@ test('a boost level is paid in two parts, with a mistyped hash between, and is o
       await route.continue();
     },
   );
-  await page.getByTestId('payment-sent-checkbox').click();
+  // The sentence beside the box ticks it as well.
+  await page.getByTestId('payment-sent-text').click();
+  await page.getByTestId('payment-sent-checkbox').and(page.locator('[aria-checked="true"]')).waitFor(SHOWS);
   await page.getByRole('button', { name: 'Continue' }).click();
   await waitForTestId(page, 'earnings-boost-step:TRANSACTION_CONFIRMATION');
   await ctx.checkAccessibility('boost transaction report');

@@ -33,6 +33,8 @@ export interface E2EOptions {
    * camera, and the page holds the camera permission.
    */
   fakeCamera?: string;
+  /** The page takes touch input (`page.touchscreen`), as a phone's browser does. */
+  hasTouch?: boolean;
 }
 
 interface Servers {
@@ -43,7 +45,7 @@ interface Servers {
 const runner = base.extend<{ fakeCamera: string | undefined }, { servers: Servers }>({
   fakeCamera: [undefined, { option: true }],
   // The fake camera is a setting of the whole browser, so such a test gets a browser of its own.
-  context: async ({ context, fakeCamera, playwright, viewport, locale }, provide) => {
+  context: async ({ context, fakeCamera, playwright, viewport, locale, hasTouch }, provide) => {
     if (!fakeCamera) {
       await provide(context);
       return;
@@ -54,7 +56,7 @@ const runner = base.extend<{ fakeCamera: string | undefined }, { servers: Server
         `--use-file-for-fake-video-capture=${fakeCamera}`,
       ]),
     );
-    const cameraContext = await browser.newContext({ viewport, locale, permissions: ['camera'] });
+    const cameraContext = await browser.newContext({ viewport, locale, hasTouch, permissions: ['camera'] });
     await provide(cameraContext);
     await cameraContext.close();
     await browser.close();
@@ -108,10 +110,11 @@ function watchPage(page: Page) {
 
 /** Declares a browser test; each one gets a fresh browser context on a freshly reset back end. */
 export function test(name: string, run: (ctx: E2EContext) => Promise<void>, options: E2EOptions = {}): void {
-  const { locale, skip, fakeCamera } = options;
+  const { locale, skip, fakeCamera, hasTouch } = options;
   const declare = () => {
     if (locale) runner.use({ locale });
     if (fakeCamera) runner.use({ fakeCamera });
+    if (hasTouch) runner.use({ hasTouch });
     const body = async ({ page, servers }: { page: Page; servers: Servers }) => {
       const slug = `${path.basename(runner.info().file).replace(/\.e2e\.ts$/, '')} › ${name}`
         .replace(/[^a-z0-9]+/gi, '-')
@@ -134,7 +137,7 @@ export function test(name: string, run: (ctx: E2EContext) => Promise<void>, opti
     else runner(name, body);
   };
   declaredByCaller(() => {
-    if (locale || fakeCamera) runner.describe(declare);
+    if (locale || fakeCamera || hasTouch) runner.describe(declare);
     else declare();
   });
 }

@@ -21,6 +21,7 @@ test('a new account steps and swipes through the slides to the username step, an
   await waitForTestId(page, 'Onboarding');
   await expectPage(ctx, 0, 10);
   await screenshot('first-slide');
+  await ctx.checkAccessibility('the onboarding slides');
 
   const next = () => page.getByText('Next Step', { exact: true }).click();
   await next();

@@ -1,4 +1,4 @@
-import { test } from './harness';
+import { eventually, test } from './harness';
 import { leaveOnboarding } from './onboardingSteps';
 import { NEW_EMAIL, signIn, waitForTestId } from './signInSteps';
 
@@ -25,11 +25,18 @@ test('a new account claims a username after a taken one, names its inviter, take
 
   await waitForTestId(page, 'WhoInvitedYou');
   await screenshot('who-invited-you');
+  await ctx.checkAccessibility('the inviter step');
   await page.getByTestId('WhoInvitedYou-input').fill(TAKEN);
   await page.getByTestId('WhoInvitedYou-submit').click();
 
   await waitForTestId(page, 'VrelBonus');
   await page.getByText('Your balance', { exact: true }).waitFor();
+  // The sign-up bonus the new account holds, in the greeting and in the pill.
+  await eventually(async () => {
+    // The pill draws the fraction apart from the integer part.
+    const shown = (await page.getByTestId('VrelBonus').innerText()).replace(/\s/g, '');
+    return (shown.match(/2,000\.00/g) ?? []).length >= 2 ? undefined : `the bonus step shows no bonus: ${shown}`;
+  });
   await screenshot('coin-bonus');
   await page.getByTestId('VrelBonus-submit').click();
 

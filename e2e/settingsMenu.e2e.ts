@@ -55,6 +55,7 @@ test('the settings menu shows its sections, copies the verification code, keeps 
   if (copied.length < 20) throw new Error(`the clipboard holds "${copied}"`);
   await popUp.getByText(shortened(copied), { exact: true }).waitFor(SHOWS);
   await screenshot('verification-code');
+  await ctx.checkAccessibility('the verification-code pop-up');
   await popUp.getByText('Copied', { exact: true }).click();
   await popUp.waitFor(GONE);
   await page.getByTestId('settings-verification-code').getByText(shortened(copied), { exact: true }).waitFor(SHOWS);

@@ -93,3 +93,15 @@ test('a reload after signing in starts signed in, without the sign-in screen', a
   if ((await page.getByTestId('SignIn').count()) > 0) throw new Error('the sign-in screen showed after the reload');
   await screenshot('after-reload');
 });
+
+test('a click on the first code box and then the typed code signs in', async (ctx) => {
+  const { page } = ctx;
+  await rememberOnboardingSeen(page, REGISTERED_USER_ID);
+  await openSignIn(ctx);
+  await requestCode(ctx, REGISTERED_EMAIL);
+  const code = await codeSentTo(ctx, REGISTERED_EMAIL);
+  // The field has the focus already; the click must leave it there, as a desktop user's click first does.
+  await page.getByTestId('code-cell-0').click();
+  await page.keyboard.type(code);
+  await waitForTestId(page, 'Home');
+});

@@ -4,7 +4,15 @@ import { ar } from '../src/localisation/catalogues/ar';
 import { en } from '../src/localisation/catalogues/en';
 import { test, type E2EContext } from './harness';
 import { settle, shown, waitForDirection } from './languageSteps';
-import { openSignIn, REGISTERED_EMAIL, requestCode, waitForTestId } from './signInSteps';
+import {
+  openSignIn,
+  REGISTERED_EMAIL,
+  REGISTERED_USER_ID,
+  rememberOnboardingSeen,
+  requestCode,
+  signIn,
+  waitForTestId,
+} from './signInSteps';
 
 const PHONE = { width: 390, height: 844 } as const;
 const DESKTOP = { width: 1280, height: 800 } as const;
@@ -163,5 +171,25 @@ test('the longest refusal of the sign-in field reads in full', async (ctx) => {
   if (!shown || !field || !typed) throw new Error('the field is not laid out');
   if (shown.y < field.top || shown.y + shown.height > typed.y + 2) {
     throw new Error(`the refusal spills out of its field: ${JSON.stringify({ shown, field, typed })}`);
+  }
+});
+
+test('at desktop size every tab passes the accessibility check, with the tabs visited before it hidden', async (ctx) => {
+  const { page } = ctx;
+  await page.setViewportSize(DESKTOP);
+  await rememberOnboardingSeen(page, REGISTERED_USER_ID);
+  await signIn(ctx, REGISTERED_EMAIL);
+  await waitForTestId(page, 'Home');
+  // Each tab once, then Home again, so that every other tab is mounted and hidden behind the one shown.
+  for (const [tab, screen] of [
+    ['TasksTab', 'Tasks'],
+    ['TeamTab', 'Team'],
+    ['ProfileTab', 'MyProfile'],
+    ['HomeTab', 'Home'],
+  ] as const) {
+    await page.getByTestId(tab).click();
+    await waitForTestId(page, screen);
+    await settle(page);
+    await ctx.checkAccessibility(`the ${screen} tab at desktop size`);
   }
 });

@@ -1,8 +1,9 @@
 import { DEMO_NEW_EMAIL, DEMO_REGISTERED_EMAIL } from '../src/state';
 import { issueAccessToken } from '../src/tokens';
-import { callJson, withDevBackend } from './support';
+import { adaToken, callJson, withDevBackend } from './support';
 
 const dev = withDevBackend();
+const ada = adaToken();
 
 const call = (method: string, path: string, body?: unknown, token?: string) =>
   callJson(dev.backend, method, path, body, token);
@@ -49,6 +50,9 @@ describe('sign-in on the development back end', () => {
       accessToken,
     );
     expect(created).toMatchObject({ status: 201, body: { id: sub, email: DEMO_NEW_EMAIL } });
+    // The sign-up bonus is the first balance, which the last registration step shows.
+    const balance = await call('GET', `/v1r/tokenomics/${sub}/balance-summary`, undefined, accessToken);
+    expect(balance.body).toMatchObject({ total: '2000.00' });
     const again = await call('POST', '/v1w/users', { email: DEMO_NEW_EMAIL }, accessToken);
     expect(again).toMatchObject({ status: 409, body: { code: 'CONFLICT_WITH_ANOTHER_USER', data: { field: 'id' } } });
 
@@ -59,6 +63,38 @@ describe('sign-in on the development back end', () => {
     expect((await call('POST', '/v1w/auth/getMetadata', undefined, String(refreshed.body?.accessToken))).status).toBe(
       200,
     );
+  });
+
+  it('gives new accounts ids of their own, however many are made, apart from every seeded one', async () => {
+    const adaReferrals = async (type: string) => {
+      const answer = await call('GET', `/v1r/users/u-0001/referrals?type=${type}&limit=100&offset=0`, undefined, ada);
+      return (answer.body?.referrals as { id: string }[]).map(({ id }) => id);
+    };
+    const seeded = new Set([
+      'u-0001',
+      'u-0002',
+      'u-0003',
+      'u-0004',
+      ...(await adaReferrals('T1')),
+      ...(await adaReferrals('CONTACTS')),
+    ]);
+    expect(seeded.size).toBe(4 + 45 + 3);
+
+    const ids: string[] = [];
+    // Past the seeded range of ada's team, whose ids a counter from 1000 met.
+    for (let n = 0; n < 60; n += 1) {
+      const email = `new${String(n)}@example.com`;
+      const { loginSession, code } = await sendCode(email);
+      const tokens = await call('POST', '/v1w/auth/signInWithConfirmationCode', {
+        loginSession,
+        confirmationCode: code,
+      });
+      const created = await call('POST', '/v1w/users', { email }, String(tokens.body?.accessToken));
+      expect(created.status).toBe(201);
+      ids.push(String(created.body?.id));
+    }
+    expect(ids.filter((id) => seeded.has(id))).toEqual([]);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it.each([

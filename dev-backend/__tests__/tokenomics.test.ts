@@ -14,7 +14,7 @@ describe('tokenomics reads', () => {
     const mining = await read('u-0001', 'mining-summary');
     expect(mining).toMatchObject({
       status: 200,
-      body: { miningStarted: true, miningSession: null, miningRates: { type: 'positive', total: { amount: '20.80' } } },
+      body: { miningStarted: true, miningSession: null, miningRates: { type: 'none', total: { amount: '20.80' } } },
     });
     expect((await read('u-0001', 'balance-summary')).body).toMatchObject({ total: '1234.5678' });
     expect((await read('u-0002', 'ranking-summary')).body).toEqual({ globalRank: 20000 });
@@ -32,6 +32,37 @@ describe('tokenomics reads', () => {
 
     await steer('u-0001', { rankHidden: true, globalRank: 7 });
     expect(await read('u-0001', 'ranking-summary')).toEqual({ status: 200, body: { globalRank: 7 } });
+  });
+});
+
+describe('the rates’ direction', () => {
+  const typeOf = async (userId: string) =>
+    ((await read(userId, 'mining-summary')).body?.miningRates as { type?: string } | undefined)?.type;
+
+  it.each([
+    ['ada, who has mined before', 'u-0001', 'none'],
+    ['grace, who never has', 'u-0002', 'none'],
+    ['alan, who is being slashed', 'u-0003', 'negative'],
+  ])('is answered for %s with no session as the balance moves', async (_who, userId, type) => {
+    expect(await typeOf(userId)).toBe(type);
+  });
+
+  it('is positive from a start until the session ends, then stands still again', async () => {
+    const started = await call('POST', '/v1w/tokenomics/u-0001/mining-sessions', {});
+    expect(started.body).toMatchObject({ miningRates: { type: 'positive' } });
+    expect(await typeOf('u-0001')).toBe('positive');
+
+    await steer('u-0001', { miningSession: { endedAt: 0 } });
+    expect(await typeOf('u-0001')).toBe('none');
+  });
+
+  it('follows slashing once steered, and a session while one runs', async () => {
+    await steer('u-0002', { miningRates: { type: 'negative' } });
+    expect(await typeOf('u-0002')).toBe('negative');
+    await steer('u-0002', { miningSession: { endedAt: 60 } });
+    expect(await typeOf('u-0002')).toBe('positive');
+    await steer('u-0002', { miningSession: null, miningRates: { type: 'positive' } });
+    expect(await typeOf('u-0002')).toBe('none');
   });
 });
 
@@ -61,12 +92,16 @@ describe('steering a user’s tokenomics', () => {
         warnAboutExpirationStartingAt: '2026-12-02T00:00:00Z',
         free: true,
       },
-      miningRates: { type: 'negative', total: { amount: '20.80', bonuses: { t1: 50, t2: 5, total: 30 } } },
+      // A running session makes the balance grow, whatever was steered.
+      miningRates: { type: 'positive', total: { amount: '20.80', bonuses: { t1: 50, t2: 5, total: 30 } } },
     });
     expect((await read('u-0001', 'balance-summary')).body).toMatchObject({ total: '5.00', totalReferrals: '210.25' });
 
     await steer('u-0001', { miningSession: null });
-    expect((await read('u-0001', 'mining-summary')).body).toMatchObject({ miningSession: null });
+    expect((await read('u-0001', 'mining-summary')).body).toMatchObject({
+      miningSession: null,
+      miningRates: { type: 'negative' },
+    });
   });
 
   it('refuses what it cannot take, and forgets everything at a reset', async () => {

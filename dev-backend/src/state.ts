@@ -195,6 +195,12 @@ export function nextNumber(state: DevState): number {
   return state.counter;
 }
 
+/**
+ * The id that an address without an account signs in under, and its account gets once created. Its own form, so
+ * that it never meets a seeded id (the demo users', their teams' and contacts').
+ */
+export const newAccountId = (state: DevState): string => `u-new-${String(nextNumber(state))}`;
+
 export function findUserByEmail(state: DevState, email: string): DevUser | undefined {
   const wanted = email.toLowerCase();
   for (const user of state.users.values()) if (user.email.toLowerCase() === wanted) return user;

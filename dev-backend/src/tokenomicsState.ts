@@ -10,8 +10,10 @@ export interface DevMiningSession {
   free?: boolean;
 }
 
+export type RateDirection = 'positive' | 'negative' | 'none';
+
 export interface DevMiningRates {
-  type: 'positive' | 'negative' | 'none';
+  type: RateDirection;
   base: { amount: string };
   total: { amount: string; bonuses: Record<'t1' | 't2' | 'extra' | 'preStaking' | 'total', number> };
 }
@@ -31,7 +33,10 @@ export interface DevBalanceSummary {
 }
 
 export interface DevTokenomics {
+  /** The summary as stored; its rates' `type` is set at each answer (miningSummaryAt). */
   miningSummary: DevMiningSummary;
+  /** Whether the user loses coins while no session runs. */
+  slashing: boolean;
   balanceSummary: DevBalanceSummary;
   globalRank: number;
 }
@@ -44,13 +49,14 @@ function freshUser(): DevTokenomics {
       miningStarted: false,
       miningSession: null,
       miningRates: {
-        type: 'positive',
+        type: 'none',
         base: { amount: '16.00' },
         total: { amount: '16.00', bonuses: { ...NO_BONUSES } },
       },
       miningStreak: 0,
       remainingFreeMiningSessions: 0,
     },
+    slashing: false,
     balanceSummary: { total: '0.00', totalMiningBlockchain: '0.00', totalReferrals: '0.00' },
     globalRank: 9000,
   };
@@ -64,7 +70,7 @@ function seed(userId: string): DevTokenomics {
       ...record.miningSummary,
       miningStarted: true,
       miningRates: {
-        type: 'positive',
+        type: 'none',
         base: { amount: '16.00' },
         total: { amount: '20.80', bonuses: { t1: 25, t2: 5, extra: 0, preStaking: 0, total: 30 } },
       },
@@ -85,6 +91,7 @@ function seed(userId: string): DevTokenomics {
         total: { amount: '2.50', bonuses: { ...NO_BONUSES } },
       },
     };
+    record.slashing = true;
     record.balanceSummary = { total: '75.00', totalMiningBlockchain: '0.00', totalReferrals: '0.00' };
     record.globalRank = 4500;
   }
@@ -109,7 +116,36 @@ export function tokenomicsOf(state: DevState, userId: string): DevTokenomics | u
   return record;
 }
 
+/** What a new account holds from its sign-up on: the fixed bonus that the share message promises an invited friend. */
+export const SIGN_UP_BONUS = '2000.00';
+
+/** Starts a just-created account's balance at the sign-up bonus. */
+export function creditSignUpBonus(state: DevState, userId: string): void {
+  const record = tokenomicsOf(state, userId);
+  if (record) record.balanceSummary.total = SIGN_UP_BONUS;
+}
+
 /** Whether the user hides their global rank from others, as their profile says. */
 export function isRankHidden(state: DevState, userId: string): boolean {
   return state.users.get(userId)?.hiddenProfileElements.includes('globalRank') ?? false;
+}
+
+/** Whether a session runs at `nowMs`: one is held and its end, when it has one, is still to come. */
+function sessionRuns(session: DevMiningSession | null, nowMs: number): boolean {
+  if (!session) return false;
+  return session.endedAt === undefined || Date.parse(session.endedAt) > nowMs;
+}
+
+/**
+ * The mining summary as the back end answers it at `nowMs`: the balance grows ("positive") only while a session
+ * runs; without one it shrinks while the user is slashing ("negative") and stands still otherwise ("none").
+ */
+export function miningSummaryAt(record: DevTokenomics, nowMs: number): DevMiningSummary {
+  const summary = record.miningSummary;
+  const type: RateDirection = sessionRuns(summary.miningSession, nowMs)
+    ? 'positive'
+    : record.slashing
+      ? 'negative'
+      : 'none';
+  return { ...summary, miningRates: { ...summary.miningRates, type } };
 }

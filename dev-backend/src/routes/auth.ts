@@ -1,5 +1,5 @@
 import { apiError, identity, json, UNAUTHORIZED, type Reply, type RequestContext, type Route } from '../http';
-import { findUserByEmail, nextNumber } from '../state';
+import { findUserByEmail, newAccountId, nextNumber } from '../state';
 import { bearer, issueAccessToken, issueMetadataToken } from '../tokens';
 import { EMAIL_VALIDATION_TTL_MS, emailValidations } from './userUpdates';
 
@@ -111,7 +111,7 @@ export const authRoutes: Route[] = [
       }
       ctx.state.loginSessions.delete(loginSession);
       // An address without an account gets the id its account will have once the app creates it.
-      const sub = findUserByEmail(ctx.state, session.email)?.id ?? `u-${1000 + nextNumber(ctx.state)}`;
+      const sub = findUserByEmail(ctx.state, session.email)?.id ?? newAccountId(ctx.state);
       return json(200, tokensFor(ctx, sub, session.email));
     },
   },

@@ -1,6 +1,6 @@
 import { apiError, identity, json, UNAUTHORIZED, type Route } from '../http';
 import type { DevState } from '../state';
-import { tokenomicsOf } from '../tokenomicsState';
+import { miningSummaryAt, tokenomicsOf } from '../tokenomicsState';
 
 // A new session can be restarted after an hour, warns of its end an hour before it, and lasts a day.
 const HOUR_MS = 3_600_000;
@@ -80,7 +80,7 @@ export const miningSessionRoutes: Route[] = [
         warnAboutExpirationStartingAt: new Date(nowMs + WARN_AFTER_MS).toISOString(),
         free: false,
       };
-      return json(200, summary);
+      return json(200, miningSummaryAt(record, nowMs));
     },
   },
   {

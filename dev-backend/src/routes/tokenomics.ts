@@ -10,7 +10,13 @@ import {
   type Route,
 } from '../http';
 import { setProfileElementHidden } from '../state';
-import { type DevMiningSession, type DevTokenomics, isRankHidden, tokenomicsOf } from '../tokenomicsState';
+import {
+  type DevMiningSession,
+  type DevTokenomics,
+  isRankHidden,
+  miningSummaryAt,
+  tokenomicsOf,
+} from '../tokenomicsState';
 
 type Body = Record<string, unknown>;
 
@@ -55,8 +61,9 @@ function steer(ctx: RequestContext, userId: string, record: DevTokenomics, body:
   }
   const rates = body.miningRates;
   if (isRecord(rates)) {
+    // The direction itself follows the session at each answer; a steered "negative" makes the user one who is slashing.
     if (rates.type === 'positive' || rates.type === 'negative' || rates.type === 'none')
-      summary.miningRates.type = rates.type;
+      record.slashing = rates.type === 'negative';
     if (isRecord(rates.base) && typeof rates.base.amount === 'string')
       summary.miningRates.base.amount = rates.base.amount;
     const total = rates.total;
@@ -86,7 +93,7 @@ export const tokenomicsRoutes: Route[] = [
     path: '/v1r/tokenomics/:userId/mining-summary',
     handler: (ctx) => {
       const read = readFor(ctx);
-      return isReply(read) ? read : json(200, read.record.miningSummary);
+      return isReply(read) ? read : json(200, miningSummaryAt(read.record, ctx.now()));
     },
   },
   {
@@ -118,7 +125,12 @@ export const tokenomicsRoutes: Route[] = [
       if (!isRecord(ctx.body)) return apiError(400, 'INVALID_BODY');
       const complaint = steer(ctx, userId, record, ctx.body);
       if (complaint) return apiError(400, 'INVALID_BODY', { message: complaint });
-      return json(200, { ...record, rankHidden: isRankHidden(ctx.state, userId) });
+      return json(200, {
+        miningSummary: miningSummaryAt(record, ctx.now()),
+        balanceSummary: record.balanceSummary,
+        globalRank: record.globalRank,
+        rankHidden: isRankHidden(ctx.state, userId),
+      });
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { apiError, identity, json, UNAUTHORIZED, type Route } from '../http';
 import { baseUrl } from '../baseUrl';
 import { DEFAULT_PROFILE_PICTURE, findUserByEmail, pictureAddress, publicUser, type DevUser } from '../state';
+import { creditSignUpBonus } from '../tokenomicsState';
 
 export const userRoutes: Route[] = [
   {
@@ -40,6 +41,7 @@ export const userRoutes: Route[] = [
         role: 'user',
       };
       ctx.state.users.set(user.id, user);
+      creditSignUpBonus(ctx.state, user.id);
       return json(201, publicUser(user, baseUrl(ctx)));
     },
   },

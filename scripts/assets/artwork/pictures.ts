@@ -630,7 +630,9 @@ add('social/icons/twitter', 24, 24, letterTile(24, 'X', C.primaryDark, C.white, 
 
 // Cards -----------------------------------------------------------------------------------------------------
 
-add('card/joinMainnet', 120, 120, [
+// Drawn at the card's own ratio (335 : 140), the emblem in the middle: a square picture would be cut at the top.
+add('card/joinMainnet', 335, 140, [
+  '<g transform="translate(107.5 10)">',
   circle(60, 60, 56, C.babyBlue),
   stroked('M60 30L32 78H88ZM60 30V60M32 78L60 60L88 78', C.primaryLight, 3),
   circle(60, 30, 9, C.royalBlue),
@@ -638,6 +640,7 @@ add('card/joinMainnet', 120, 120, [
   circle(88, 78, 9, C.royalBlue),
   circle(60, 60, 11, C.primaryDark),
   gem(60, 60, 11, C.blazeOrange, C.white02opacity),
+  '</g>',
 ]);
 add('card/buy_vrel', 120, 120, [
   circle(60, 60, 56, C.babyBlue),

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -6,6 +7,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { MINING_LONG_PRESS_ACTIVATION_SEC } from '@/api';
 
 const HELD_SCALE = 1.2;
+
+// A browser follows a touch with mouse events and a click of its own, which would land on whatever the tap opened
+// there (the mining details, whose button and backdrop close them): the gestures have the touch, so those are dropped.
+const DROPS_TOUCH_CLICK =
+  Platform.OS === 'web' ? { onTouchEnd: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 const RELEASE_DURATION_MS = 300;
 
 export interface MiningButtonHandlersProps {
@@ -99,7 +105,7 @@ export function MiningButtonHandlers({ onTap, onLongPress, children }: MiningBut
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View testID="mining-button-scale" style={scaleStyle}>
+      <Animated.View testID="mining-button-scale" style={scaleStyle} {...DROPS_TOUCH_CLICK}>
         {children}
       </Animated.View>
     </GestureDetector>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { navigate } from '@/core/navigation';
+import { t } from '@/localisation';
 import { COLORS, rem, SMALL_BUTTON_HIT_SLOP, Touchable } from '@/ui';
 
 import { QRCodeIcon } from '../icons/QRCodeIcon';
@@ -33,7 +34,14 @@ export function QRCodeButton({ onUsernameDetect }: QRCodeButtonProps) {
   };
 
   return (
-    <Touchable testID="QRCodeButton" style={styles.button} hitSlop={SMALL_BUTTON_HIT_SLOP} onPress={onPress}>
+    <Touchable
+      testID="QRCodeButton"
+      accessibilityRole="button"
+      accessibilityLabel={t('qr_code.description')}
+      style={styles.button}
+      hitSlop={SMALL_BUTTON_HIT_SLOP}
+      onPress={onPress}
+    >
       <QRCodeIcon width={rem(24)} height={rem(24)} color={COLORS.secondary} />
     </Touchable>
   );

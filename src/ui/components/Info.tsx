@@ -30,6 +30,8 @@ export function Info({ text, tooltip, tooltipStyle, containerStyle, textStyle }:
       <View style={styles.row}>
         <Touchable
           accessibilityRole="button"
+          // The icon opens the explanation of the line beside it, which names it.
+          accessibilityLabel={typeof text === 'string' ? text : tooltip}
           hitSlop={SMALL_BUTTON_HIT_SLOP}
           onPress={() => setBubbleShown((shown) => !shown)}
         >

@@ -11,6 +11,7 @@ import { font } from '../theme/font';
 import { rem } from '../theme/rem';
 import { shrinkToFit } from '../theme/shrinkToFit';
 import { buildDateRangeText } from './buildDateRangeText';
+import { CalendarHeader } from './CalendarHeader';
 import { type DayMarking, type DayText, todayDayText } from './calendarRange';
 import { ChevronIcon } from './ChevronIcon';
 import { useCalendarRange } from './useCalendarRange';
@@ -85,6 +86,7 @@ export const Calendar = memo(
         <CalendarControl
           style={styles.calendar}
           headerStyle={styles.header}
+          customHeader={CalendarHeader}
           markingType="period"
           markedDates={markedDates}
           initialDate={maxDate}

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { t } from '@/localisation';
+
 import { Touchable, type TouchableProps } from '../components/Touchable';
 import { COLORS } from '../theme/colors';
 import { MIDDLE_BUTTON_HIT_SLOP } from '../theme/layout';
@@ -15,6 +17,7 @@ export function CloseButton({ onPress, color = COLORS.black, ...props }: CloseBu
     <Touchable
       hitSlop={MIDDLE_BUTTON_HIT_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={t('button.close')}
       onPress={onPress ?? (() => navigation.goBack())}
       {...props}
     >

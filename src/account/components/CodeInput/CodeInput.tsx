@@ -28,6 +28,11 @@ export type CodeInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'ma
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+// In a browser a press on a cell would move the focus from the field to the cell, and the typing after it would go
+// nowhere: the cells keep the focus where it is, and the press gives it to the field.
+const KEEPS_FOCUS =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+
 function borderColor(hasError: boolean, validated: boolean, hasCaret: boolean): string {
   if (hasError) return COLORS.attention;
   if (validated) return COLORS.shamrock;
@@ -96,6 +101,8 @@ export function CodeInput({
             key={index}
             testID={`code-cell-${index}`}
             accessible={false}
+            focusable={false}
+            {...KEEPS_FOCUS}
             onPress={() => onCellPress(index)}
             style={[styles.cell, { borderColor: borderColor(hasError, validated, index === caretIndex) }]}
           >

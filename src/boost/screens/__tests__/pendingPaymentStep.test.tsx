@@ -59,6 +59,17 @@ describe('the pending payment step', () => {
     expect(screen.getByText(ADDRESS)).toBeTruthy();
   });
 
+  it('ticks and unticks the box by a press on its sentence too', async () => {
+    await boostApp(() => session(HALF_HOUR));
+    await elapse(1000);
+    const sentence = screen.getByTestId('payment-sent-text');
+    await tap(sentence);
+    expect(screen.getByTestId('payment-sent-checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(isDisabled('Continue')).toBe(false);
+    await tap(sentence);
+    expect(isDisabled('Continue')).toBe(true);
+  });
+
   it('counts the time left in whole minutes past 59', async () => {
     await boostApp(() => session(2 * 60 * 60 * 1000));
     expect(timeLeft()).toHaveTextContent('Time left: 120:00');

@@ -1,6 +1,6 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -19,9 +19,14 @@ import { HomeTabStackNavigator } from './HomeTabStackNavigator';
 import { iconStyles } from './iconStyles';
 import { MainTabBarComponent } from './MainTabBarComponent';
 import { ProfileTabStackNavigator } from './ProfileTabStackNavigator';
+import { TabScene } from './TabScene';
 import { TeamTabStackNavigator } from './TeamTabStackNavigator';
 
 const Tab = createBottomTabNavigator();
+
+const tabSceneLayout = ({ options, children }: { options: BottomTabNavigationOptions; children: ReactNode }) => (
+  <TabScene title={options.title}>{children}</TabScene>
+);
 
 // Each tab's icon, its nudge towards the mining button, its button's test id (the route's name) and its title, which
 // names the button for assistive technology: the tour's name for the tab, or the title of the tab's screen.
@@ -84,7 +89,12 @@ export function MainTabs() {
   return (
     <View style={styles.screen}>
       <StatusNotice />
-      <Tab.Navigator tabBar={MainTabBarComponent} screenOptions={tabOptions} screenListeners={screenListeners}>
+      <Tab.Navigator
+        tabBar={MainTabBarComponent}
+        screenOptions={tabOptions}
+        screenListeners={screenListeners}
+        screenLayout={tabSceneLayout}
+      >
         <Tab.Screen name="HomeTab" component={HomeTabStackNavigator} options={homeOptions} />
         <Tab.Screen name="TasksTab" component={Tasks} options={tasksOptions} />
         <Tab.Screen name="TeamTab" component={TeamTabStackNavigator} options={teamOptions} />

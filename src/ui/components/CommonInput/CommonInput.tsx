@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
     ...font(16, 21, 'medium', 'primaryDark', isRTL ? 'right' : 'left'),
     flex: 1,
     padding: 0,
+    // The frame shows the focus: a browser's own outline would stand inside it.
+    outlineWidth: 0,
   },
   labelBox: {
     position: 'absolute',

@@ -65,6 +65,8 @@ export function Pager({ ref, children, initialPage = 0, onPageSelected, style, t
       testID={testID}
       horizontal
       pagingEnabled
+      // A keyboard reaches the pages too: focused, the arrow keys scroll them.
+      focusable
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

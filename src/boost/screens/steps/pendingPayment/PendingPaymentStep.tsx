@@ -72,7 +72,10 @@ export function PendingPaymentStep({ onContinue }: PendingPaymentStepProps) {
             accessibilityLabel={confirmation}
             testID="payment-sent-checkbox"
           />
-          <Text style={styles.confirmationText}>{confirmation}</Text>
+          {/* The sentence is the box's label: a press on it ticks the box too. */}
+          <Text style={styles.confirmationText} onPress={() => setTicked(!ticked)} testID="payment-sent-text">
+            {confirmation}
+          </Text>
         </View>
       ) : null}
       <PrimaryButton

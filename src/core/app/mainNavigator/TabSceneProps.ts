@@ -1,0 +1,4 @@
+export interface TabSceneProps {
+  /** The tab's name, as its button gives it. */
+  readonly title?: string;
+}
