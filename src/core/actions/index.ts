@@ -35,4 +35,5 @@ export type {
   StageType,
 } from './types';
 export type { Watcher } from './Watcher';
+export { registerPolicyFlow, routeWatchers, type WatcherRouting } from './watcherRouting';
 export { waitForState } from './waitForState';
