@@ -31,9 +31,13 @@ export function takeLatestPerId<A extends Action, Args extends unknown[]>(
   return takeLatestPerKey(pattern, instanceKey, worker, ...args);
 }
 
-function* latestPerKey<A extends Action, Args extends unknown[]>(
+// What a trigger does while the flow of its instance runs: cancel it and start anew, or nothing.
+type WhileRunning = 'restart' | 'ignore';
+
+function* perKey<A extends Action, Args extends unknown[]>(
   pattern: ActionPattern<A>,
   keyOf: (action: A) => string | symbol,
+  whileRunning: WhileRunning,
   worker: Worker<A, Args>,
   args: Args,
 ): SagaIterator<never> {
@@ -42,7 +46,10 @@ function* latestPerKey<A extends Action, Args extends unknown[]>(
     const action: A = yield take(pattern);
     const key = keyOf(action);
     const previous = running.get(key);
-    if (previous?.isRunning()) yield cancel(previous);
+    if (previous?.isRunning()) {
+      if (whileRunning === 'ignore') continue;
+      yield cancel(previous);
+    }
     dropFinished(running);
     const task: Task = yield forkWorker(worker, args, action);
     running.set(key, task);
@@ -59,23 +66,7 @@ export function takeLatestPerKey<A extends Action, Args extends unknown[]>(
   worker: Worker<A, Args>,
   ...args: Args
 ): ForkEffect<never> {
-  return fork(latestPerKey<A, Args>, pattern, keyOf, worker, args);
-}
-
-function* leadingPerId<A extends Action, Args extends unknown[]>(
-  pattern: ActionPattern<A>,
-  worker: Worker<A, Args>,
-  args: Args,
-): SagaIterator<never> {
-  const running = new Map<string | symbol, Task>();
-  while (true) {
-    const action: A = yield take(pattern);
-    const key = instanceKey(action);
-    if (running.get(key)?.isRunning()) continue;
-    dropFinished(running);
-    const task: Task = yield forkWorker(worker, args, action);
-    running.set(key, task);
-  }
+  return fork(perKey<A, Args>, pattern, keyOf, 'restart', worker, args);
 }
 
 /** Leading per id: a trigger is ignored while a flow of the same id runs; other ids start at once. */
@@ -84,7 +75,7 @@ export function takeLeadingPerId<A extends Action, Args extends unknown[]>(
   worker: Worker<A, Args>,
   ...args: Args
 ): ForkEffect<never> {
-  return fork(leadingPerId<A, Args>, pattern, worker, args);
+  return fork(perKey<A, Args>, pattern, instanceKey, 'ignore', worker, args);
 }
 
 function* everyPerId<A extends Action, Args extends unknown[]>(
@@ -107,4 +98,4 @@ export function takeEveryPerId<A extends Action, Args extends unknown[]>(
   return fork(everyPerId<A, Args>, pattern, worker, args);
 }
 
-for (const policy of [latestPerKey, leadingPerId, everyPerId]) registerPolicyFlow(policy);
+for (const policy of [perKey, everyPerId]) registerPolicyFlow(policy);
