@@ -4,13 +4,13 @@ import type { ProcessStatus, ProcessStatusEntry, ProcessStatusesState } from './
 
 const initialState: ProcessStatusesState = {};
 
-// A copy with one field set: every action pays it, so no spread with a computed key (the slowest form of the copy).
+// A copy with one field set. Every action pays for it, so it is kept cheap: a new field is defined rather than
+// assigned, which keeps a map of a hundred families in the engine's fast form (and "__proto__" a field), and there
+// is no spread with a computed key.
 function withField<T>(record: Readonly<Record<string, T>> | undefined, key: string, value: T): Record<string, T> {
   const copy: Record<string, T> = { ...record };
-  // An assignment to "__proto__" would set the prototype rather than a field.
-  if (key === '__proto__')
-    Object.defineProperty(copy, key, { value, enumerable: true, writable: true, configurable: true });
-  else copy[key] = value;
+  if (Object.prototype.hasOwnProperty.call(copy, key)) copy[key] = value;
+  else Object.defineProperty(copy, key, { value, enumerable: true, writable: true, configurable: true });
   return copy;
 }
 
