@@ -36,4 +36,4 @@ export type {
 } from './types';
 export type { Watcher } from './Watcher';
 export { registerPolicyFlow, routeWatchers, type WatcherRouting } from './watcherRouting';
-export { waitForState } from './waitForState';
+export { STORE_GET_STATE, stateHoldsPattern, waitForState } from './waitForState';

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { createMigrate, persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { STORE_GET_STATE } from '@/core/actions';
 import { restoreListedFields } from '@/core/persistence';
 
 import { STORE_DISPATCH } from '../sagas/getStoreDispatch';
@@ -45,8 +46,9 @@ export function createAppStore({ storage, runFlows = true }: AppStoreOptions) {
   bindStoreSeams(store);
   // Flows start before the restore has finished; only the screens wait for it.
   const persistor = persistStore(store);
-  // Device callbacks (the background tasks') fire after their flow has ended and dispatch directly.
-  sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
+  // Device callbacks (the background tasks') fire after their flow has ended and dispatch directly; waits on the
+  // state test it as each action arrives.
+  sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch, [STORE_GET_STATE]: store.getState });
   const rootTask = sagaMiddleware.run(runFlows ? rootSaga : noFlows);
   return { store, persistor, rootTask, rootReducer };
 }
