@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { createMigrate, persistReducer, persistStore, type Storage } from 'redux-persist';
+import { createMigrate, persistStore, type Storage } from 'redux-persist';
 
 import { STORE_GET_STATE } from '@/core/actions';
-import { restoreListedFields } from '@/core/persistence';
+import { persistSlice, restoreListedFields } from '@/core/persistence';
 
 import { STORE_DISPATCH } from '../sagas/getStoreDispatch';
 import { rootSaga } from '../sagas/rootSaga';
@@ -26,7 +26,7 @@ export function createAppStore({ storage, runFlows = true }: AppStoreOptions) {
   const sagaMiddleware = createSagaMiddleware();
   const rootReducer = createRootReducer(storage);
   // The root keeps nothing of its own; each slice that persists does so under its own key.
-  const reducer = persistReducer<ReturnType<typeof rootReducer>>(
+  const reducer = persistSlice<ReturnType<typeof rootReducer>>(
     {
       key: 'root',
       storage,
