@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type * as Effects from 'redux-saga/effects';
 
-import { AppCommonActions } from '@/core';
-import { createAppStore } from '@/core/app';
+import { AppCommonActions, appInitStateSelector } from '@/core';
+import { type AppStore, createAppStore } from '@/core/app';
 import { persistor as appPersistor } from '@/core/app/appStore';
 import { createAction, type Watcher } from '@/core/actions';
 import type { watcherLists } from '@/core/app/sagas/watcherLists';
@@ -24,6 +24,14 @@ jest.mock('@/core/app/sagas/watcherLists', () => {
 // A running app has seen on the order of a hundred families, each with its entry in the process statuses.
 const FAMILIES_SEEN = 100;
 
+async function startedUp(store: AppStore): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (appInitStateSelector(store.getState()) === 'loading') {
+    if (Date.now() > deadline) throw new Error('Start-up was not decided within 30 s');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 const perSecond = (rate: number) => `${Math.round(rate).toLocaleString('en-US')}/s`.padStart(12);
 const micros = (rate: number) => `${(1e6 / rate).toFixed(1)} µs`.padStart(10);
 
@@ -33,6 +41,8 @@ it(
     await whenRestored(appPersistor);
     const app = createAppStore({ storage: keyValueStorage });
     await whenRestored(app.persistor);
+    // Measured in the app as it runs once started, not in the flows that wait for start-up to be decided.
+    await startedUp(app.store);
     for (let i = 0; i < FAMILIES_SEEN; i += 1) {
       app.store.dispatch(createAction(`BENCH_FAMILY_${i}`, { START: true }).START.create());
     }
