@@ -29,5 +29,10 @@ export function welcomeStepsOf(read: () => AccountStoreState): readonly WelcomeS
   return Object.freeze(CHECKS.map(([name, check]) => Object.freeze({ name, finished: () => check(read()) })));
 }
 
+/** Whether every step is finished on this state; tested after every action while a flow waits for it. */
+export function welcomeStepsFinished(state: AccountStoreState): boolean {
+  return CHECKS.every((entry) => entry[1](state));
+}
+
 /** The registration steps in order; registration is complete when every one is finished. */
 export const WELCOME_STEPS = welcomeStepsOf(accountStoreState);

@@ -1,12 +1,12 @@
-import { createMigrate, persistReducer, type Storage } from 'redux-persist';
+import { createMigrate, type Storage } from 'redux-persist';
 
-import { restoreListedFields } from '@/core/persistence';
+import { persistSlice, restoreListedFields } from '@/core/persistence';
 
 import { accountReducer, type AccountState } from './accountReducer';
 
 // Only the install referrer is written to the device; the token lives in secure storage alone.
 export const persistAccountReducer = (storage: Storage) =>
-  persistReducer<AccountState>(
+  persistSlice<AccountState>(
     {
       key: 'account',
       storage,

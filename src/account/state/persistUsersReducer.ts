@@ -1,11 +1,11 @@
-import { createMigrate, persistReducer, type Storage } from 'redux-persist';
+import { createMigrate, type Storage } from 'redux-persist';
 
-import { restoreListedFields } from '@/core/persistence';
+import { persistSlice, restoreListedFields } from '@/core/persistence';
 
 import { usersReducer, type UsersState } from './usersReducer';
 
 export const persistUsersReducer = (storage: Storage) =>
-  persistReducer<UsersState>(
+  persistSlice<UsersState>(
     {
       key: 'users',
       storage,

@@ -1,12 +1,12 @@
-import { createMigrate, persistReducer, type Storage } from 'redux-persist';
+import { createMigrate, type Storage } from 'redux-persist';
 
-import { restoreListedFields } from '@/core/persistence';
+import { persistSlice, restoreListedFields } from '@/core/persistence';
 
 import { earningsBoostReducer, type EarningsBoostState } from './earningsBoostReducer';
 
 // An open purchase session and its payment state survive a restart.
 export const persistEarningsBoostReducer = (storage: Storage) =>
-  persistReducer<EarningsBoostState>(
+  persistSlice<EarningsBoostState>(
     {
       key: 'earningsBoost',
       storage,

@@ -35,4 +35,5 @@ export type {
   StageType,
 } from './types';
 export type { Watcher } from './Watcher';
-export { waitForState } from './waitForState';
+export { registerPolicyFlow, routeWatchers, type WatcherRouting } from './watcherRouting';
+export { STORE_GET_STATE, stateHoldsPattern, waitForState } from './waitForState';

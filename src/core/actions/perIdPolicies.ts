@@ -1,7 +1,8 @@
-import type { Task } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 import { type ActionPattern, cancel, fork, type ForkEffect, take } from 'redux-saga/effects';
 
 import type { Action } from './types';
+import { registerPolicyFlow } from './watcherRouting';
 
 type Worker<A, Args extends unknown[]> = (...args: [...Args, A]) => unknown;
 
@@ -30,6 +31,31 @@ export function takeLatestPerId<A extends Action, Args extends unknown[]>(
   return takeLatestPerKey(pattern, instanceKey, worker, ...args);
 }
 
+// What a trigger does while the flow of its instance runs: cancel it and start anew, or nothing.
+type WhileRunning = 'restart' | 'ignore';
+
+function* perKey<A extends Action, Args extends unknown[]>(
+  pattern: ActionPattern<A>,
+  keyOf: (action: A) => string | symbol,
+  whileRunning: WhileRunning,
+  worker: Worker<A, Args>,
+  args: Args,
+): SagaIterator<never> {
+  const running = new Map<string | symbol, Task>();
+  while (true) {
+    const action: A = yield take(pattern);
+    const key = keyOf(action);
+    const previous = running.get(key);
+    if (previous?.isRunning()) {
+      if (whileRunning === 'ignore') continue;
+      yield cancel(previous);
+    }
+    dropFinished(running);
+    const task: Task = yield forkWorker(worker, args, action);
+    running.set(key, task);
+  }
+}
+
 /**
  * Latest per key: as latest per id, for instances that an action tells apart by its payload rather than its id.
  * `keyOf` names the instance of each trigger.
@@ -40,18 +66,7 @@ export function takeLatestPerKey<A extends Action, Args extends unknown[]>(
   worker: Worker<A, Args>,
   ...args: Args
 ): ForkEffect<never> {
-  return fork(function* latestPerKey() {
-    const running = new Map<string | symbol, Task>();
-    while (true) {
-      const action: A = yield take(pattern);
-      const key = keyOf(action);
-      const previous = running.get(key);
-      if (previous?.isRunning()) yield cancel(previous);
-      dropFinished(running);
-      const task: Task = yield forkWorker(worker, args, action);
-      running.set(key, task);
-    }
-  });
+  return fork(perKey<A, Args>, pattern, keyOf, 'restart', worker, args);
 }
 
 /** Leading per id: a trigger is ignored while a flow of the same id runs; other ids start at once. */
@@ -60,17 +75,18 @@ export function takeLeadingPerId<A extends Action, Args extends unknown[]>(
   worker: Worker<A, Args>,
   ...args: Args
 ): ForkEffect<never> {
-  return fork(function* leadingPerId() {
-    const running = new Map<string | symbol, Task>();
-    while (true) {
-      const action: A = yield take(pattern);
-      const key = instanceKey(action);
-      if (running.get(key)?.isRunning()) continue;
-      dropFinished(running);
-      const task: Task = yield forkWorker(worker, args, action);
-      running.set(key, task);
-    }
-  });
+  return fork(perKey<A, Args>, pattern, instanceKey, 'ignore', worker, args);
+}
+
+function* everyPerId<A extends Action, Args extends unknown[]>(
+  pattern: ActionPattern<A>,
+  worker: Worker<A, Args>,
+  args: Args,
+): SagaIterator<never> {
+  while (true) {
+    const action: A = yield take(pattern);
+    yield forkWorker(worker, args, action);
+  }
 }
 
 /** Every per id: one flow per trigger, side by side, whatever the id. */
@@ -79,10 +95,7 @@ export function takeEveryPerId<A extends Action, Args extends unknown[]>(
   worker: Worker<A, Args>,
   ...args: Args
 ): ForkEffect<never> {
-  return fork(function* everyPerId() {
-    while (true) {
-      const action: A = yield take(pattern);
-      yield forkWorker(worker, args, action);
-    }
-  });
+  return fork(everyPerId<A, Args>, pattern, worker, args);
 }
+
+for (const policy of [perKey, everyPerId]) registerPolicyFlow(policy);

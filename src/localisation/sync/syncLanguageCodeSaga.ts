@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, race, select, take } from 'redux-saga/effects';
 
+import { stateHoldsPattern } from '@/core/actions';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { getLocale } from '../i18n';
@@ -20,15 +21,17 @@ const needsSwitch = (state: AppLocaleState): boolean => {
 
 /** Keeps the text lookup, the dates and the calendar on the app locale, for as long as the account watchers run. */
 export function* syncLanguageCodeSaga(): SagaIterator {
+  const switchNeeded = yield* stateHoldsPattern(needsSwitch);
   const changes = localeChanges();
   try {
     while (true) {
       // The page's language mark follows the lookup, whoever switched it.
       layoutDirection.setLanguage(getLocale());
       // Checked at once, after every action (once the store has taken it), and after every switch made elsewhere:
-      // the start locale, chosen while the first screen prepares, must not win over the account's language.
+      // the start locale, chosen while the first screen prepares, must not win over the account's language. The
+      // lookup changes only by a switch, so the mark is set again only after one.
       while (!(yield select(needsSwitch))) {
-        yield race([take('*'), take(changes)]);
+        yield race([take(switchNeeded), take(changes)]);
         layoutDirection.setLanguage(getLocale());
       }
       const code: string = yield select(selectAppLocale);

@@ -1,11 +1,11 @@
-import { createMigrate, persistReducer, type Storage } from 'redux-persist';
+import { createMigrate, type Storage } from 'redux-persist';
 
-import { restoreListedFields } from '@/core/persistence';
+import { persistSlice, restoreListedFields } from '@/core/persistence';
 
 import { contactsReducer, type ContactsState } from './contactsReducer';
 
 export const persistContactsReducer = (storage: Storage) =>
-  persistReducer<ContactsState>(
+  persistSlice<ContactsState>(
     {
       key: 'contacts',
       storage,

@@ -1,12 +1,12 @@
-import { createMigrate, persistReducer, type Storage } from 'redux-persist';
+import { createMigrate, type Storage } from 'redux-persist';
 
-import { restoreListedFields } from '@/core/persistence';
+import { persistSlice, restoreListedFields } from '@/core/persistence';
 
 import { appUpdateReducer, type AppUpdateState } from './appUpdateReducer';
 
 // Stored whole, under the key the slice has always had on devices.
 export const persistAppUpdateReducer = (storage: Storage) =>
-  persistReducer<AppUpdateState>(
+  persistSlice<AppUpdateState>(
     {
       key: 'appVersion',
       storage,

@@ -1,12 +1,12 @@
-import { createMigrate, persistReducer, type Storage } from 'redux-persist';
+import { createMigrate, type Storage } from 'redux-persist';
 
-import { restoreListedFields } from '@/core/persistence';
+import { persistSlice, restoreListedFields } from '@/core/persistence';
 
 import { socialsReducer, type SocialsState } from './socialsReducer';
 
 // The two run-time flags start afresh at every start of the app.
 export const persistSocialsReducer = (storage: Storage) =>
-  persistReducer<SocialsState>(
+  persistSlice<SocialsState>(
     {
       key: 'socials',
       storage,

@@ -147,6 +147,13 @@ describe('process statuses', () => {
     expect(flags(Ping('__proto__'), state)).toEqual(NONE);
   });
 
+  it('records an id or major type named like an inherited member as a field of its own', () => {
+    const state = reduce(Ping('__proto__').START.create(), { type: '__proto__ -> START' });
+    expect(isLoadingSelector(Ping('__proto__'), state)).toBe(true);
+    expect(isLoadingSelector({ majorType: '__proto__' }, state)).toBe(true);
+    expect(Object.getPrototypeOf(state.utilityProcessStatuses)).toBe(Object.prototype);
+  });
+
   it('records types without divider whole, and types with two dividers under the first piece', () => {
     const state = reduce({ type: 'persist/REHYDRATE', payload: { a: 1 } }, { type: 'A -> B -> C' });
     expect(state.utilityProcessStatuses['persist/REHYDRATE']).toMatchObject({

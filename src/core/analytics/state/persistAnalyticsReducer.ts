@@ -1,12 +1,12 @@
-import { createMigrate, persistReducer, type Storage } from 'redux-persist';
+import { createMigrate, type Storage } from 'redux-persist';
 
-import { restoreListedFields } from '@/core/persistence';
+import { persistSlice, restoreListedFields } from '@/core/persistence';
 
 import { analyticsReducer, type AnalyticsState } from './analyticsReducer';
 
 // Persisted whole: the sign-in report must stay once-per-sign-in across restarts.
 export const persistAnalyticsReducer = (storage: Storage) =>
-  persistReducer<AnalyticsState>(
+  persistSlice<AnalyticsState>(
     {
       key: 'analytics',
       storage,

@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { createMigrate, persistReducer, persistStore, type Storage } from 'redux-persist';
+import { createMigrate, persistStore, type Storage } from 'redux-persist';
 
-import { restoreListedFields } from '@/core/persistence';
+import { STORE_GET_STATE } from '@/core/actions';
+import { persistSlice, restoreListedFields } from '@/core/persistence';
 
 import { STORE_DISPATCH } from '../sagas/getStoreDispatch';
 import { rootSaga } from '../sagas/rootSaga';
@@ -25,7 +26,7 @@ export function createAppStore({ storage, runFlows = true }: AppStoreOptions) {
   const sagaMiddleware = createSagaMiddleware();
   const rootReducer = createRootReducer(storage);
   // The root keeps nothing of its own; each slice that persists does so under its own key.
-  const reducer = persistReducer<ReturnType<typeof rootReducer>>(
+  const reducer = persistSlice<ReturnType<typeof rootReducer>>(
     {
       key: 'root',
       storage,
@@ -45,8 +46,9 @@ export function createAppStore({ storage, runFlows = true }: AppStoreOptions) {
   bindStoreSeams(store);
   // Flows start before the restore has finished; only the screens wait for it.
   const persistor = persistStore(store);
-  // Device callbacks (the background tasks') fire after their flow has ended and dispatch directly.
-  sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
+  // Device callbacks (the background tasks') fire after their flow has ended and dispatch directly; waits on the
+  // state test it as each action arrives.
+  sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch, [STORE_GET_STATE]: store.getState });
   const rootTask = sagaMiddleware.run(runFlows ? rootSaga : noFlows);
   return { store, persistor, rootTask, rootReducer };
 }

@@ -1,4 +1,3 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 
 import { persistAccountReducer, persistUsersReducer, validationReducer } from '@/account';
@@ -20,9 +19,11 @@ import { devicesReducer } from '@/core/devices/state/devicesReducer';
 import { linkingReducer } from '@/core/linking/state/linkingReducer';
 import { routingReducer } from '@/core/routing/state/routingReducer';
 
+import { combineSliceReducers } from './combineSliceReducers';
+
 /** The 25 slices, in the order in which every action reaches them; self-persisting slices write to `storage`. */
 export function createRootReducer(storage: Storage) {
-  return combineReducers({
+  return combineSliceReducers({
     activeTab,
     analytics: persistAnalyticsReducer(storage),
     appCommon: appCommonReducer,

@@ -1,12 +1,12 @@
-import { createMigrate, persistReducer, type Storage } from 'redux-persist';
+import { createMigrate, type Storage } from 'redux-persist';
 
-import { restoreListedFields } from '@/core/persistence';
+import { persistSlice, restoreListedFields } from '@/core/persistence';
 
 import { achievementsReducer, type AchievementsState } from './achievementsReducer';
 
 // Task progress lasts for one run; only the achievements per user are kept.
 export const persistAchievementsReducer = (storage: Storage) =>
-  persistReducer<AchievementsState>(
+  persistSlice<AchievementsState>(
     {
       key: 'achievements',
       storage,

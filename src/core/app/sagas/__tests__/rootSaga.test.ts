@@ -1,12 +1,12 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, delay, fork, take, takeEvery } from 'redux-saga/effects';
+import { call, cancelled, delay, fork, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { AccountActions, ValidationError } from '@/account';
-import { AppCommonActions } from '@/core';
+import { ActiveTabActions, AppCommonActions } from '@/core';
 import { createAppStore } from '@/core/app';
-import type { Action } from '@/core/actions';
+import { takeLatestPerId, type Action, waitForState } from '@/core/actions';
 import { appCommonWatchers } from '@/core/app/appCommon/sagas/appCommonWatchers';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakes } from '@/platform/testing';
@@ -154,6 +154,63 @@ describe('the root flow', () => {
     expect(seen.sort()).toEqual(['forked in the last list', 'list 14', 'list 16', 'list 26']);
     store.dispatch(signOut());
     expect(seen).toHaveLength(4);
+  });
+
+  it('leaves no watcher taking actions once the root flow is cancelled', () => {
+    const taken: string[] = [];
+    function* forked(): SagaIterator {
+      while (true) taken.push(((yield take('*')) as Action).type);
+    }
+    testWatcherLists.set({
+      1: [takeEvery('TEST/WORK', () => void taken.push('every'))],
+      7: [takeLatestPerId('TEST/WORK', () => void taken.push('latest per id'))],
+      26: [fork(forked), takeLeading(['TEST/WORK', 'TEST/OTHER'], () => void taken.push('leading'))],
+    });
+    const { store, rootTask } = createAppStore({ storage: keyValueStorage });
+    store.dispatch({ type: 'TEST/WORK', id: 'a' });
+    expect(taken.sort()).toEqual(['TEST/WORK', 'every', 'latest per id', 'leading']);
+
+    rootTask.cancel();
+    taken.length = 0;
+    store.dispatch({ type: 'TEST/WORK', id: 'a' });
+    store.dispatch({ type: 'TEST/OTHER' });
+    store.dispatch(signOut());
+    store.dispatch({ type: 'TEST/WORK', id: 'b' });
+    expect(taken).toEqual([]);
+    expect(rootTask.isCancelled()).toBe(true);
+  });
+
+  it('wakes a flow that waits on the state once the condition holds, and fails it when the condition throws', () => {
+    const woken: string[] = [];
+    // Thrown to the test made with the action and to the flow's own; the flow, started again at once after its
+    // failure, then waits again.
+    let throws = 2;
+    const tabIs = (tab: string) => (state: { activeTab: { activeTab: string } }) => state.activeTab.activeTab === tab;
+    testWatcherLists.set({
+      3: [
+        fork(function* waitsForTeam(): SagaIterator {
+          yield* waitForState(tabIs('team'));
+          woken.push('team');
+        }),
+        fork(function* breaksOnProfile(): SagaIterator {
+          yield* waitForState((state: { activeTab: { activeTab: string } }) => {
+            if (throws > 0 && tabIs('profile')(state)) {
+              throws -= 1;
+              throw new Error('no profile here');
+            }
+            return false;
+          });
+        }),
+      ],
+    });
+    const store = startStore();
+    store.dispatch({ type: 'TEST/OTHER' });
+    expect(woken).toEqual([]);
+
+    store.dispatch(ActiveTabActions.SET_ACTIVE_TAB.STATE.create('team'));
+    expect(woken).toEqual(['team']);
+    store.dispatch(ActiveTabActions.SET_ACTIVE_TAB.STATE.create('profile'));
+    expect(reports()).toEqual(['no profile here']);
   });
 
   describe('a watcher that fails right after every start', () => {
