@@ -16,14 +16,14 @@ function Unavailable({ onAnimationFailure }: PlayerProps) {
 
 const Loaded = lazy<ComponentType<PlayerProps>>(() =>
   loadWebPlayer().then(
-    ({ WebPlayer }) => ({ default: WebPlayer as unknown as ComponentType<PlayerProps> }),
+    ({ WebPlayer }) => ({ default: WebPlayer as ComponentType<PlayerProps> }),
     () => ({ default: Unavailable }),
   ),
 );
 
 /**
- * The browser's player loads with the first animation, not with the first screen. It ignores `style` and fills its
- * parent, so a box of that style gives it its size.
+ * The browser's player loads with the first animation (the splash's, from the first frame), not with the start
+ * script. It fills its parent, so a box of the given style gives it its size.
  */
 export function LottiePlayer(props: PlayerProps) {
   return (
