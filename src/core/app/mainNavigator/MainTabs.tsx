@@ -15,6 +15,7 @@ import { ProfileIcon } from '../mainTabBar/icons/ProfileIcon';
 import { TasksIcon } from '../mainTabBar/icons/TasksIcon';
 import { TeamIcon } from '../mainTabBar/icons/TeamIcon';
 import { tabOptions } from '@/core/navigation/tabOptions';
+import { inMainTabsLayout } from '@/core/tabBar/InMainTabs';
 import { HomeTabStackNavigator } from './HomeTabStackNavigator';
 import { iconStyles } from './iconStyles';
 import { MainTabBarComponent } from './MainTabBarComponent';
@@ -84,7 +85,12 @@ export function MainTabs() {
   return (
     <View style={styles.screen}>
       <StatusNotice />
-      <Tab.Navigator tabBar={MainTabBarComponent} screenOptions={tabOptions} screenListeners={screenListeners}>
+      <Tab.Navigator
+        tabBar={MainTabBarComponent}
+        screenOptions={tabOptions}
+        screenListeners={screenListeners}
+        screenLayout={inMainTabsLayout}
+      >
         <Tab.Screen name="HomeTab" component={HomeTabStackNavigator} options={homeOptions} />
         <Tab.Screen name="TasksTab" component={Tasks} options={tasksOptions} />
         <Tab.Screen name="TeamTab" component={TeamTabStackNavigator} options={teamOptions} />
