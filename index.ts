@@ -2,6 +2,7 @@
 import 'expo';
 import '@/platform/urlPolyfill';
 import '@/core/app/router/fontScalingOff';
+import '@/core/app/router/splashPlayerEarly';
 
 import type { App as AppComponent } from '@/core/app/App';
 // Loading the app store creates the store, which starts persistence and the root flow. The handlers registered

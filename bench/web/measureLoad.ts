@@ -13,6 +13,8 @@ export interface FileBytes {
 export interface LoadFigures {
   /** Milliseconds from the start of navigation to the frame that first draws the target. */
   readonly firstPaint: number;
+  /** Milliseconds until a person sees the first screen: the frame after the cover over it has gone, or its first paint. */
+  readonly seen: number;
   /** The scripts that had arrived by then, in the order they arrived. */
   readonly scripts: readonly FileBytes[];
   readonly fontBytes: number;
@@ -33,6 +35,7 @@ interface ResourceEntry {
 declare global {
   interface Window {
     __firstPaint?: number;
+    __coverGone?: number;
   }
 }
 
@@ -57,12 +60,14 @@ export function fileBytesOf(root: string): (pathname: string) => FileBytes {
 /**
  * Loads the page in a fresh context (so with a cold cache) and times the first frame that holds an element matching
  * the selector: a mutation observer notes the element, and the animation frame that follows is the one that draws it.
+ * With a cover (the splash), it also times the first frame after the cover, once shown, has left the page.
  */
 export async function measureLoad(
   browser: Browser,
   url: string,
   selector: string,
   bytesOf: (pathname: string) => FileBytes,
+  cover?: string,
 ): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
@@ -77,10 +82,27 @@ export async function measureLoad(
       });
       observer.observe(document, { childList: true, subtree: true });
     }, selector);
+    if (cover) {
+      await page.addInitScript((target) => {
+        let shown = false;
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(target)) shown = true;
+          else if (shown) {
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              window.__coverGone = performance.now();
+            });
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, cover);
+    }
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__firstPaint !== undefined, undefined, { timeout: 60_000 });
-    const { firstPaint, entries } = await page.evaluate(() => ({
+    if (cover) await page.waitForFunction(() => window.__coverGone !== undefined, undefined, { timeout: 60_000 });
+    const { firstPaint, seen, entries } = await page.evaluate(() => ({
       firstPaint: window.__firstPaint ?? 0,
+      seen: window.__coverGone ?? window.__firstPaint ?? 0,
       entries: performance
         .getEntriesByType('resource')
         .filter((entry): entry is PerformanceResourceTiming => 'responseEnd' in entry)
@@ -104,7 +126,7 @@ export async function measureLoad(
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstPaint, scripts, fontBytes, otherBytes, requests, heap: usedSize };
+    return { firstPaint, seen, scripts, fontBytes, otherBytes, requests, heap: usedSize };
   } finally {
     await context.close();
   }

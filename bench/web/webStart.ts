@@ -10,16 +10,20 @@ import { startStatic } from '../../scripts/staticServer';
 import { exportProjectWeb, exportWeb } from '../../scripts/webBuild';
 import { makeBareApp } from './bareApp';
 import { fileBytesOf, measureLoad, type FileBytes, type LoadFigures } from './measureLoad';
+import { measureSignIn, type SignInFigures } from './measureSignIn';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 // The signed-out first screen: the e-mail field of the sign-in screen, or the welcome title.
 const APP_TARGET = '[data-testid="email-input"], [data-testid="welcome-title"]';
 const BARE_TARGET = '[data-testid="bare"]';
+// What covers the app's first screen until start-up has been decided and its animation has played.
+const SPLASH = '[data-testid="AnimatedSplash"]';
 
 interface Build {
   readonly name: string;
   readonly url: string;
   readonly target: string;
+  readonly cover?: string;
   readonly bytesOf: (pathname: string) => FileBytes;
   readonly loads: LoadFigures[];
 }
@@ -29,6 +33,8 @@ const median = (values: readonly number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
+const spread = (values: readonly number[]) =>
+  `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const sum = (files: readonly FileBytes[], key: 'raw' | 'gzip') => files.reduce((total, file) => total + file[key], 0);
@@ -74,14 +80,18 @@ async function main() {
   const appSite = await startStatic(appDist, { backendUrl: backend.url });
   const bareSite = await startStatic(bareDist);
   const browser = await launchChromium();
+  const signIns: SignInFigures[] = [];
   const builds: Build[] = [
-    { name: 'app', url: appSite.url, target: APP_TARGET, bytesOf: fileBytesOf(appDist), loads: [] },
+    { name: 'app', url: appSite.url, target: APP_TARGET, cover: SPLASH, bytesOf: fileBytesOf(appDist), loads: [] },
     { name: 'bare', url: bareSite.url, target: BARE_TARGET, bytesOf: fileBytesOf(bareDist), loads: [] },
   ];
   try {
     for (let turn = 0; turn < LOADS; turn += 1) {
-      for (const build of builds) build.loads.push(await measureLoad(browser, build.url, build.target, build.bytesOf));
+      for (const build of builds) {
+        build.loads.push(await measureLoad(browser, build.url, build.target, build.bytesOf, build.cover));
+      }
     }
+    for (let turn = 0; turn < LOADS; turn += 1) signIns.push(await measureSignIn(browser, appSite.url, backend.url));
   } finally {
     await browser.close();
     await Promise.all([appSite.close(), bareSite.close(), backend.close()]);
@@ -100,6 +110,17 @@ async function main() {
   for (const line of scriptTable(app)) console.log(line);
   const ratio = median(app.loads.map((load) => load.firstPaint)) / median(bare.loads.map((load) => load.firstPaint));
   console.log(`\nfirst paint, app / bare (medians): ${ratio.toFixed(2)}×`);
+  const seen = (build: Build) => build.loads.map((load) => load.seen);
+  const seenRatio = median(seen(app)) / median(seen(bare));
+  console.log(
+    `first screen seen (app: splash gone; bare: its first paint): app ${spread(seen(app))}, bare ${spread(seen(bare))}, ${seenRatio.toFixed(2)}×`,
+  );
+  console.log(
+    `splash gone after the app's first paint: ${spread(app.loads.map((load) => load.seen - load.firstPaint))}`,
+  );
+  console.log(
+    `accepted code to Home drawn (${signIns.length} of each): cold ${spread(signIns.map((run) => run.cold))}, warm ${spread(signIns.map((run) => run.warm))}`,
+  );
 }
 
 main().catch((error: unknown) => {

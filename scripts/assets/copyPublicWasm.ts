@@ -1,16 +1,11 @@
 // Copies the browser's WebAssembly files into public/, which the web export serves from the app's own origin: the
-// animation player's renderer and the QR code reader of the camera view. Run after upgrading
-// @lottiefiles/dotlottie-react or barcode-detector: `npx tsx scripts/assets/copyPublicWasm.ts`.
+// QR code reader of the camera view. Run after upgrading barcode-detector: `npx tsx scripts/assets/copyPublicWasm.ts`.
 import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
 export const PUBLIC_WASM = Object.freeze({
-  'animation player': {
-    source: path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
-    copy: path.join(ROOT, 'public/dotlottie-player.wasm'),
-  },
   'QR code reader': {
     source: path.join(ROOT, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm'),
     copy: path.join(ROOT, 'public/zxing_reader.wasm'),

@@ -48,6 +48,7 @@ export { MAIN_TAB_BAR_HEIGHT } from './tabBar/MAIN_TAB_BAR_HEIGHT';
 export { MAIN_TAB_BAR_MAX_OFFSET } from './tabBar/MAIN_TAB_BAR_MAX_OFFSET';
 export { TAB_BAR_MINING_ITEM_TOP_OFFSET } from './tabBar/TAB_BAR_MINING_ITEM_TOP_OFFSET';
 export { type BottomTabBarOffsetOptions, useBottomTabBarOffsetStyle } from './tabBar/useBottomTabBarOffsetStyle';
+export { InMainTabsContext, inMainTabsLayout } from './tabBar/InMainTabs';
 export { BackgroundTask } from './backgroundTasks/BackgroundTask';
 export { BACKGROUND_TASKS } from './backgroundTasks/BACKGROUND_TASKS';
 export { actionsMap, type CollectionConfig, type CollectionPageQuery } from './collections/state/actionsMap';

@@ -1,8 +1,8 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useMemo } from 'react';
 
 import { rem, useSafeAreaInsets } from '@/ui';
 
+import { InMainTabsContext } from './InMainTabs';
 import { MAIN_TAB_BAR_HEIGHT } from './MAIN_TAB_BAR_HEIGHT';
 import { MAIN_TAB_BAR_MAX_OFFSET } from './MAIN_TAB_BAR_MAX_OFFSET';
 import { TAB_BAR_MINING_ITEM_TOP_OFFSET } from './TAB_BAR_MINING_ITEM_TOP_OFFSET';
@@ -18,8 +18,7 @@ export interface BottomTabBarOffsetOptions {
  */
 export function useBottomTabBarOffsetStyle({ extraOffset }: BottomTabBarOffsetOptions = {}) {
   const { bottom } = useSafeAreaInsets();
-  // The tab navigator hands its screens the bar's height; everywhere else there is none.
-  const inTabs = Boolean(useContext(BottomTabBarHeightContext));
+  const inTabs = useContext(InMainTabsContext);
   const extra = extraOffset ?? rem(4);
   return useMemo(() => {
     const paddingBottom = inTabs

@@ -1,8 +1,10 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
-import { deviceTypeName } from './deviceTypeName';
 import type { DeviceInfoApi, DeviceProperties } from './types';
+
+// The user-agent parser behind the device's make and system loads with the first report of the device's properties,
+// which start-up does not wait for.
+const loadBrowserDevice = () => import('./browserDevice').then((loaded) => loaded.browserDevice());
 
 const UNKNOWN = 'unknown';
 const text = (value: string | null | undefined): string => value || UNKNOWN;
@@ -38,37 +40,40 @@ function storedId(): string {
 
 export const deviceInfo = {
   uniqueId: async () => storedId(),
-  properties: async (): Promise<DeviceProperties> => ({
-    // The browser runs the version the page was built with.
-    readableVersion: text(Constants.expoConfig?.version),
-    fingerprint: UNKNOWN,
-    instanceId: UNKNOWN,
-    hardware: UNKNOWN,
-    product: UNKNOWN,
-    device: UNKNOWN,
-    type: UNKNOWN,
-    tags: UNKNOWN,
-    deviceName: UNKNOWN,
-    carrier: UNKNOWN,
-    manufacturer: text(Device.manufacturer),
-    userAgent: text(navigator.userAgent),
-    pinOrFingerprintSet: false,
-    emulator: false,
-    firstInstallTime: -1,
-    lastUpdateTime: -1,
-    apiLevel: -1,
-    buildId: UNKNOWN,
-    codename: UNKNOWN,
-    installerPackageName: UNKNOWN,
-    baseOS: UNKNOWN,
-    bootloader: UNKNOWN,
-    deviceId: text(Device.modelName),
-    deviceType: deviceTypeName(Device.deviceType),
-    brand: UNKNOWN,
-    tablet: Device.deviceType === Device.DeviceType.TABLET,
-    systemName: text(Device.osName),
-    systemVersion: text(Device.osVersion),
-  }),
+  properties: async (): Promise<DeviceProperties> => {
+    const device = await loadBrowserDevice();
+    return {
+      // The browser runs the version the page was built with.
+      readableVersion: text(Constants.expoConfig?.version),
+      fingerprint: UNKNOWN,
+      instanceId: UNKNOWN,
+      hardware: UNKNOWN,
+      product: UNKNOWN,
+      device: UNKNOWN,
+      type: UNKNOWN,
+      tags: UNKNOWN,
+      deviceName: UNKNOWN,
+      carrier: UNKNOWN,
+      manufacturer: text(device.manufacturer),
+      userAgent: text(navigator.userAgent),
+      pinOrFingerprintSet: false,
+      emulator: false,
+      firstInstallTime: -1,
+      lastUpdateTime: -1,
+      apiLevel: -1,
+      buildId: UNKNOWN,
+      codename: UNKNOWN,
+      installerPackageName: UNKNOWN,
+      baseOS: UNKNOWN,
+      bootloader: UNKNOWN,
+      deviceId: text(device.modelName),
+      deviceType: device.deviceType,
+      brand: UNKNOWN,
+      tablet: device.tablet,
+      systemName: text(device.osName),
+      systemVersion: text(device.osVersion),
+    };
+  },
   // A browser window has no notch of its own; the safe-area insets cover a phone browser's.
   hasNotch: () => false,
 } satisfies DeviceInfoApi;

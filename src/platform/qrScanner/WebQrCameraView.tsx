@@ -6,11 +6,12 @@ import type { QrCameraViewProps } from './types';
 
 // Where the browser has no barcode reader of its own, the camera module decodes with a WebAssembly reader that it
 // would fetch from a public CDN. The app serves its own copy (public/), and the reader is pointed at it before the
-// first camera view mounts.
+// first camera view mounts. The reader is imported by the same name as the camera module imports it: two names for
+// it would make two lazy chunks, and the bundler would move what they share into a chunk that loads at start.
 let decoderReady: Promise<void> | null = null;
 
 function prepareDecoder(): Promise<void> {
-  decoderReady ??= import('barcode-detector/ponyfill').then(({ prepareZXingModule }) => {
+  decoderReady ??= import('barcode-detector').then(({ prepareZXingModule }) => {
     prepareZXingModule({
       overrides: {
         locateFile: (file: string, prefix: string) =>

@@ -15,6 +15,7 @@ import { ProfileIcon } from '../mainTabBar/icons/ProfileIcon';
 import { TasksIcon } from '../mainTabBar/icons/TasksIcon';
 import { TeamIcon } from '../mainTabBar/icons/TeamIcon';
 import { tabOptions } from '@/core/navigation/tabOptions';
+import { inMainTabsLayout } from '@/core/tabBar/InMainTabs';
 import { HomeTabStackNavigator } from './HomeTabStackNavigator';
 import { iconStyles } from './iconStyles';
 import { MainTabBarComponent } from './MainTabBarComponent';
@@ -24,9 +25,9 @@ import { TeamTabStackNavigator } from './TeamTabStackNavigator';
 
 const Tab = createBottomTabNavigator();
 
-const tabSceneLayout = ({ options, children }: { options: BottomTabNavigationOptions; children: ReactNode }) => (
-  <TabScene title={options.title}>{children}</TabScene>
-);
+// A tab's scene, marked as lying inside the main tabs for the frame's bottom spacing.
+const tabSceneLayout = ({ options, children }: { options: BottomTabNavigationOptions; children: ReactNode }) =>
+  inMainTabsLayout({ children: <TabScene title={options.title}>{children}</TabScene> });
 
 // Each tab's icon, its nudge towards the mining button, its button's test id (the route's name) and its title, which
 // names the button for assistive technology: the tour's name for the tab, or the title of the tab's screen.

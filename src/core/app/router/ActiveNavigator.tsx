@@ -9,6 +9,7 @@ import { navigationReadyResolver } from '@/core/navigation/navigationReady';
 import { FirstScreenShownContext } from './FirstScreenShownContext';
 import { InitializationError } from './InitializationError';
 import { CountrySelect, MainNavigator, WelcomeNavigator } from './lazySignedIn';
+import { prefetchSignedIn } from './loadSignedIn';
 
 // Effects run after the commit, so the screen beside it is on screen when waiting calls go ahead; inside a
 // suspended boundary it waits until the navigator's code has loaded. Navigation is ready once a navigator is.
@@ -18,6 +19,16 @@ function Shown({ navigator }: { readonly navigator: boolean }) {
     if (navigator) navigationReadyResolver();
     onShown();
   }, [navigator, onShown]);
+  return null;
+}
+
+// While the person types the address and the code, the signed-in navigators' chunk comes in, so that the accepted
+// code is not followed by its download. It is fetched once the frame with the signed-out screen has gone out.
+function PrefetchSignedIn() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(prefetchSignedIn, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return null;
 }
 
@@ -44,6 +55,7 @@ export function ActiveNavigator() {
       <Fragment key={locale}>
         <AuthNavigator CountrySelect={CountrySelect} />
         <Shown navigator />
+        <PrefetchSignedIn />
       </Fragment>
     );
   }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bootSplash } from '@/platform/bootSplash';
@@ -16,7 +16,7 @@ const hideBootSplash = () => {
  * Covers the window from the moment the boot splash goes until start-up has been decided and the animation has
  * played through once, whichever is later.
  */
-export function AnimatedSplash({ firstScreenShown }: { readonly firstScreenShown: boolean }) {
+export function AnimatedSplash() {
   const dispatch = useDispatch();
   const appInitState = useSelector(appInitStateSelector);
   const isSplashHidden = useSelector(isSplashHiddenSelector);
@@ -38,22 +38,19 @@ export function AnimatedSplash({ firstScreenShown }: { readonly firstScreenShown
   }, [appInitState, finished, isSplashHidden, dispatch]);
 
   if (isSplashHidden) return null;
-  // In the browser the player's code loads once the first screen is drawn beneath, so that it does not hold that
-  // screen back; until then the splash shows its colour alone.
-  const showPlayer = Platform.OS !== 'web' || firstScreenShown;
+  // The animation plays from the splash's first frame; in the browser its player is a small script of its own that
+  // loads beside the start-up work.
   return (
     <View style={styles.container} testID="AnimatedSplash">
-      {showPlayer ? (
-        <LottieView
-          source={LottieAnimations.splashLogo}
-          style={styles.animation}
-          autoPlay
-          loop={false}
-          onAnimationLoaded={hideBootSplash}
-          onAnimationFinish={onAnimationFinish}
-          onAnimationFailure={onAnimationFailure}
-        />
-      ) : null}
+      <LottieView
+        source={LottieAnimations.splashLogo}
+        style={styles.animation}
+        autoPlay
+        loop={false}
+        onAnimationLoaded={hideBootSplash}
+        onAnimationFinish={onAnimationFinish}
+        onAnimationFailure={onAnimationFailure}
+      />
     </View>
   );
 }

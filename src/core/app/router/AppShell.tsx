@@ -40,21 +40,20 @@ function usePrepared(): boolean {
   return ready;
 }
 
-// What the first screen does not need waits until it has been drawn: the other faces, and in the browser the
-// splash's animation player.
-function useFirstScreenShown(): [boolean, () => void] {
+// The faces that the first screen does not draw wait until it has been drawn.
+function useFirstScreenShown(): () => void {
   const [shown, setShown] = useState(false);
   const onShown = useCallback(() => setShown(true), []);
   useEffect(() => {
     if (shown) fonts.loadFonts().catch(logError);
   }, [shown]);
-  return [shown, onShown];
+  return onShown;
 }
 
 /** The providers around every screen, with the splash drawn over them from the first frame. */
 export function AppShell({ store, persistor }: AppShellProps) {
   const prepared = usePrepared();
-  const [firstScreenShown, onFirstScreenShown] = useFirstScreenShown();
+  const onFirstScreenShown = useFirstScreenShown();
   return (
     <AppFrame>
       <Provider store={store}>
@@ -68,7 +67,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
             </>
           ) : null}
         </PersistGate>
-        <AnimatedSplash firstScreenShown={firstScreenShown} />
+        <AnimatedSplash />
       </Provider>
     </AppFrame>
   );

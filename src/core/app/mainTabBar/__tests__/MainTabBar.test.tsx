@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, Text } from 'react-native';
 
-import { type BottomTabBarOffsetOptions, tabOptions, useBottomTabBarOffsetStyle } from '@/core';
+import { type BottomTabBarOffsetOptions, inMainTabsLayout, tabOptions, useBottomTabBarOffsetStyle } from '@/core';
 
 import { MainTabBarComponent } from '../../mainNavigator/MainTabBarComponent';
 import { ProfileIcon } from '../icons/ProfileIcon';
@@ -29,7 +29,7 @@ const Root = createNativeStackNavigator();
 // Four tabs under the main tab bar, the third refusing presses, and a screen above the tabs.
 function TabsScreen() {
   return (
-    <Tabs.Navigator tabBar={MainTabBarComponent} screenOptions={tabOptions}>
+    <Tabs.Navigator tabBar={MainTabBarComponent} screenOptions={tabOptions} screenLayout={inMainTabsLayout}>
       {['HomeTab', 'TasksTab', 'TeamTab', 'ProfileTab'].map((name) => (
         <Tabs.Screen
           key={name}

@@ -88,15 +88,15 @@ describe('the app root', () => {
     expect(fakes.fonts.requests()).toEqual([FIRST_SCREEN_FACES, 'every face']);
   });
 
-  it('mounts the splash animation in the browser only once the first screen is drawn, so it does not hold that screen back', async () => {
+  it('plays the splash animation from the first frame, before the first screen is drawn, in the browser too', async () => {
     const platform = jest.replaceProperty(Platform, 'OS', 'web');
     const app = renderApp();
     await flush();
     expect(screen.getByTestId('AnimatedSplash')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(LottiePlayer)).toBeNull();
-    app.put(APP_INITIALIZED.SUCCESS.create());
-    expect(splashPlayer()).toBeTruthy();
+    expect(screen.queryByTestId('SignIn')).toBeNull();
     finishSplashAnimation();
+    app.put(APP_INITIALIZED.SUCCESS.create());
+    expect(await screen.findByTestId('SignIn')).toBeOnTheScreen();
     expect(screen.queryByTestId('AnimatedSplash')).toBeNull();
     platform.restore();
   });

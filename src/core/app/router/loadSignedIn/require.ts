@@ -6,3 +6,6 @@ import type { loadSignedIn as bundled } from '.';
 const signedIn = require('../signedIn') as Awaited<ReturnType<typeof bundled>>;
 
 export const loadSignedIn: typeof bundled = async () => signedIn;
+
+// Nothing to fetch: the module is already here.
+export const prefetchSignedIn = (): void => undefined;

@@ -1,0 +1,2 @@
+// Native players are part of the app: nothing to fetch before the splash.
+export {};
