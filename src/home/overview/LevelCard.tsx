@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import type { Ref } from 'react';
+import { type Ref, useCallback } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -28,14 +28,17 @@ const roleTypeSelector = (state: LevelCardState) =>
   AchievementsSelectors.getRoleTypeByUserId({ userId: userIdSelector(state) })(state);
 const rankSelector = (state: LevelCardState) => globalRankSelector(userIdSelector(state))(state);
 
-const levelLabel = t('global.level');
-function levelText(value: number): string {
-  'worklet';
-  return `${levelLabel} ${wholeNumberText(value)}`;
-}
-
 function LevelValue({ style }: { style: TextStyle }) {
   const level = useSelector(levelSelector);
+  // Read at each draw: the next account signed in within the run may use another language.
+  const label = t('global.level');
+  const levelText = useCallback(
+    (value: number): string => {
+      'worklet';
+      return `${label} ${wholeNumberText(value)}`;
+    },
+    [label],
+  );
   return <AnimatedNumberText value={level} textDecorator={levelText} style={style} testID="level-card-level" />;
 }
 
