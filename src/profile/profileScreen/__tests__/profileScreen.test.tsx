@@ -10,6 +10,7 @@ import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-re
 
 import { type User, UsersActions } from '@/account';
 import { idle, signInApp, startApp, until, withDevBackend } from '@/account/__tests__/support';
+import { isFailedSelector, isSuccessSelector } from '@/core/actions';
 import { goBack, navigate, navigationReadyResolver, navigationRef, screenOptions } from '@/core/navigation';
 import { TokenomicsActions } from '@/mining';
 import { fakes } from '@/platform/testing';
@@ -49,7 +50,8 @@ async function openProfile(params: { userId: string }) {
   navigationReadyResolver();
   let notFoundBeforeAnswer = false;
   const fetchEnded = () =>
-    ['SUCCESS', 'FAILED'].includes(app.store.getState().utilityProcessStatuses.GET_USER_BY_ID?.status ?? '');
+    isSuccessSelector(UsersActions.GET_USER_BY_ID, app.store.getState()) ||
+    isFailedSelector(UsersActions.GET_USER_BY_ID, app.store.getState());
   render(
     <AppFrame store={app.store}>
       <NavigationContainer ref={navigationRef}>
