@@ -47,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Varnholt' },
   android: { package: 'com.varnholt.app' },
   ios: { bundleIdentifier: 'com.varnholt.app', supportsTablet: false },
-  plugins: ['expo-font', 'expo-splash-screen', 'expo-mail-composer'],
+  // The project's own plugin declares the schemes of the share targets, which the app asks about before sharing.
+  plugins: ['expo-font', 'expo-splash-screen', 'expo-mail-composer', './plugins/withShareTargetQueries.ts'],
   extra: { buildConfig: buildConfigExtra() },
 });

@@ -63,7 +63,11 @@ const devBackend = {
   ...perProject,
   displayName: 'dev-backend',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/dev-backend/**/__tests__/**/*.test.ts', '<rootDir>/scripts/**/__tests__/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/dev-backend/**/__tests__/**/*.test.ts',
+    '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+    '<rootDir>/plugins/**/__tests__/**/*.test.ts',
+  ],
   transform: { '\\.[jt]s$': 'babel-jest' },
 };
 

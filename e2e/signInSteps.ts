@@ -68,11 +68,16 @@ export async function typeCode({ page }: E2EContext, code: string): Promise<void
   await page.getByTestId('code-input').fill(code, { force: true });
 }
 
-/** Signs in with the address end to end: address, code from the back end, code typed. */
+/** Signs in from the sign-in screen on show, in the same page: address, code from the back end, code typed. */
+export async function signInOnScreen(ctx: E2EContext, email: string, submit?: string): Promise<void> {
+  await requestCode(ctx, email, submit);
+  await typeCode(ctx, await codeSentTo(ctx, email));
+}
+
+/** Signs in with the address end to end, from opening the app. */
 export async function signIn(ctx: E2EContext, email: string, options: SignInOptions = {}): Promise<void> {
   await openSignIn(ctx, options);
-  await requestCode(ctx, email, options.submit);
-  await typeCode(ctx, await codeSentTo(ctx, email));
+  await signInOnScreen(ctx, email, options.submit);
 }
 
 export const waitForTestId = (page: Page, testId: string) => page.getByTestId(testId).waitFor(SHOWS);

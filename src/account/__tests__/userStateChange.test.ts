@@ -16,9 +16,10 @@ type App = ReturnType<typeof startApp>;
 
 const TOKEN_KEY = 'custom_auth_token';
 const payloadOf = (app: App, stage: string) => app.payloads[app.stages.lastIndexOf(stage)];
+// The user record's own paths, not those of other records that name a user (a signed-in user's level, say).
 const userRequests = () =>
   sent
-    .filter(({ path }) => /\/auth\/getMetadata$|\/users(\/[^/]+)?$|\/user-views\//.test(path))
+    .filter(({ path }) => /\/auth\/getMetadata$|^\/v1[rw]\/users(\/[^/]+)?$|\/user-views\//.test(path))
     .map(({ path }) => path);
 
 /** Signs in through the sign-in flows; the code confirmation starts the user state change. */

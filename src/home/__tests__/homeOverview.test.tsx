@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
+import { AccountActions } from '@/account';
 import { AppCommonActions } from '@/core';
+import { loadLocale, setLocale, useShownLocale } from '@/localisation';
 import {
   CardBaseSkeleton,
   getActiveOffset,
@@ -14,11 +16,11 @@ import {
   useScrollCollapse,
 } from '@/home/screens';
 import { TokenomicsActions } from '@/mining';
-import { loadLocale, setLocale } from '@/localisation';
 import { AchievementsActions } from '@/profile';
 
 import { frames } from '../../core/__tests__/frames';
 import { REGISTERED_USER, type SignedInStore } from '../../core/app/mainNavigator/__tests__/support';
+import type { HomeScrollValues } from '../components/HomeScrollValues';
 import { Overview } from '../components/Overview';
 import { CardBase } from '../overview/CardBase';
 import { renderHomePart } from './homeScreenHarness';
@@ -45,17 +47,22 @@ describe('getActiveOffset', () => {
 
 function putLevelCardData(
   store: SignedInStore,
-  { rank = 7, level, roleType }: { rank?: number | null; level?: number; roleType?: string } = {},
+  {
+    rank = 7,
+    level,
+    roleType,
+    userId = USER_ID,
+  }: { rank?: number | null; level?: number; roleType?: string; userId?: string } = {},
 ) {
   act(() => {
     store.dispatch(AppCommonActions.UPDATE_SPLASH_VISIBLE_STATE.HIDE.create());
     if (rank !== null)
       store.dispatch(
-        TokenomicsActions.GET_RANKING_SUMMARY.SUCCESS.create({ userId: USER_ID, rankingSummary: { globalRank: rank } }),
+        TokenomicsActions.GET_RANKING_SUMMARY.SUCCESS.create({ userId, rankingSummary: { globalRank: rank } }),
       );
     store.dispatch(
       AchievementsActions.LEVELS_AND_ROLES_LOAD.SUCCESS.create({
-        userId: USER_ID,
+        userId,
         achievements: { levelsAndRoles: { level, roles: roleType ? [{ type: roleType, enabled: true }] : [] } },
       }),
     );
@@ -211,6 +218,33 @@ describe('the level card', () => {
     expect(screen.queryByTestId('level-card')).toBeNull();
     // The level card's, and the adoption card's, whose record is absent too.
     expect(screen.UNSAFE_queryAllByType(CardBaseSkeleton)).toHaveLength(2);
+  });
+
+  describe('across a sign-out and a sign-in in another language', () => {
+    afterEach(() => setLocale('en'));
+
+    // The router draws the signed-in screens anew for each language shown.
+    function OverviewPerLanguage(props: HomeScrollValues) {
+      return <Overview key={useShownLocale() ?? 'loading'} {...props} />;
+    }
+
+    it('labels the level in the language of the account signed in last', async () => {
+      const { store } = await renderHomePart(OverviewPerLanguage);
+      putLevelCardData(store, { level: 7 });
+      // The header's letter case is the card frame's matter.
+      expect(shown('level-card-level').toLowerCase()).toBe('level 7');
+
+      act(() => void store.dispatch(AccountActions.SIGN_OUT.SUCCESS.create()));
+      const alan = { ...REGISTERED_USER, id: 'u-0003', username: 'alan', language: 'de' };
+      // As the account's language is applied once it has signed in.
+      await act(async () => {
+        await loadLocale('de');
+        setLocale('de');
+        store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(alan, false));
+      });
+      putLevelCardData(store, { level: 2, userId: alan.id });
+      expect(shown('level-card-level').toLowerCase()).toBe('stufe 2');
+    });
   });
 
   it('opens the statistics from the rank', async () => {

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import type { Ref } from 'react';
+import { type Ref, useCallback } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
@@ -28,15 +28,18 @@ const roleTypeSelector = (state: LevelCardState) =>
   AchievementsSelectors.getRoleTypeByUserId({ userId: userIdSelector(state) })(state);
 const rankSelector = (state: LevelCardState) => globalRankSelector(userIdSelector(state))(state);
 
-// The header's value is drawn in capitals, as its title is.
-const levelLabel = upperCaseForLocale(t('global.level'));
-function levelText(value: number): string {
-  'worklet';
-  return `${levelLabel} ${wholeNumberText(value)}`;
-}
-
 function LevelValue({ style }: { style: TextStyle }) {
   const level = useSelector(levelSelector);
+  // Read at each draw: the next account signed in within the run may use another language. Drawn in capitals, as
+  // the header's title is.
+  const label = upperCaseForLocale(t('global.level'));
+  const levelText = useCallback(
+    (value: number): string => {
+      'worklet';
+      return `${label} ${wholeNumberText(value)}`;
+    },
+    [label],
+  );
   return <AnimatedNumberText value={level} textDecorator={levelText} style={style} testID="level-card-level" />;
 }
 

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { userByIdSelector, userIdSelector, userSelector, UsersActions } from '@/account';
@@ -12,7 +12,8 @@ const isUserLoadingSelector = (state: ProcessStatusesRootState) =>
 
 /**
  * Whose profile the route shows: the signed-in user's own (no user named, or the own id) or another user's,
- * with that user's record and whether a user record is being fetched (any user's: statuses are per family).
+ * with that user's record and whether a user record is being fetched (any user's: statuses are per family), or, for a
+ * visitor, not yet.
  */
 export function useUserData() {
   const routeUserId = useRoute<ProfileRoute>().params?.userId;
@@ -21,6 +22,11 @@ export function useUserData() {
   const userId = isOwner ? ownId : routeUserId;
   const account = useSelector(userSelector);
   const visited = useSelector(useMemo(() => userByIdSelector(userId), [userId]));
-  const isUserLoading = useSelector(isUserLoadingSelector);
+  const fetching = useSelector(isUserLoadingSelector);
+  // A visitor's fetch starts after the first draw: until it has been seen running, the record is still to come, not
+  // missing.
+  const [fetchSeenFor, setFetchSeenFor] = useState<string | null>(null);
+  if (fetching && !isOwner && fetchSeenFor !== userId) setFetchSeenFor(userId);
+  const isUserLoading = fetching || (!isOwner && fetchSeenFor !== userId);
   return { userId, isOwner, user: isOwner ? account : visited, isUserLoading };
 }

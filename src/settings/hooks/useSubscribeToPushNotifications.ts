@@ -16,6 +16,10 @@ const { NOTIFICATION_PRESS, NOTIFICATION_ARRIVE, DATA_MESSAGE_ARRIVE } = PushNot
 // Created whenever the interface loads, so that it exists before the first notification is shown.
 localNotifications.createChannel({ id: CHANNEL_ID, name: PROJECT_NAME, importance: 'high' }).catch(logError);
 
+// The services keep the notification that opened the app for the whole run (the local one until it is cleared), and
+// the main tabs mount again after each sign-in: it is followed once.
+let openingNotificationsAsked = false;
+
 /**
  * Turns push messages and notification presses into actions while the main tabs are shown. Unmounting removes the
  * listeners; the handler of presses that come while there are none stays.
@@ -30,10 +34,17 @@ export function useSubscribeToPushNotifications(): void {
       if (event.type === 'press') press(event.notification.data);
     };
 
-    pushMessaging
-      .getInitialMessage()
-      .then((message) => message && press(message.data))
-      .catch(logError);
+    if (!openingNotificationsAsked) {
+      openingNotificationsAsked = true;
+      pushMessaging
+        .getInitialMessage()
+        .then((message) => message && press(message.data))
+        .catch(logError);
+      localNotifications
+        .getInitialNotification()
+        .then((notification) => notification && press(notification.data))
+        .catch(logError);
+    }
     const removeOpened = pushMessaging.onNotificationOpened((message) => press(message.data));
     const removeMessage = pushMessaging.onMessage((message) =>
       dispatch(
@@ -42,10 +53,6 @@ export function useSubscribeToPushNotifications(): void {
           : NOTIFICATION_ARRIVE.STATE.create({ message }),
       ),
     );
-    localNotifications
-      .getInitialNotification()
-      .then((notification) => notification && press(notification.data))
-      .catch(logError);
     const removeLocal = localNotifications.onForegroundEvent(onLocalEvent);
     localNotifications.onBackgroundEvent(onLocalEvent);
 

@@ -104,6 +104,27 @@ describe('contacts read', () => {
     expect(contactsSelector(app.store.getState())[1]?.phoneNumbers).toEqual(book[2]?.phoneNumbers);
   });
 
+  it('reads the address book again after each sign-in, as signing out empties the list', async () => {
+    fakes.contacts.set(book);
+    const app = signedInApp();
+    await readDone(app);
+    const listed = () => contactsSelector(app.store.getState()).map(({ recordID }) => recordID);
+    expect(listed()).toEqual(['5', '1']);
+
+    app.store.dispatch(AccountActions.SIGN_OUT.SUCCESS.create());
+    expect(listed()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Nobody is signed in: nothing is read.
+    expect(fakes.contacts.reads).toHaveLength(1);
+
+    app.actions.length = 0;
+    const next = { id: 'u2', username: 'grace', phoneNumber: OWN, clientData: { phoneNumberIso: 'DE' } };
+    app.store.dispatch(AccountActions.USER_STATE_CHANGE.SUCCESS.create(next, false));
+    await readDone(app);
+    expect(fakes.contacts.reads).toHaveLength(2);
+    expect(listed()).toEqual(['5', '1']);
+  });
+
   it('waits for the permission, and keeps the list on an address-book failure', async () => {
     fakes.contacts.set(book);
     const app = signedInApp(undefined, 'DENIED');

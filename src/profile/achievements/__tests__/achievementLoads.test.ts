@@ -1,10 +1,10 @@
-import { UsersActions, userByIdSelector } from '@/account';
+import { AccountActions, UsersActions, userByIdSelector } from '@/account';
 import { AppCommonActions } from '@/core';
 import { t } from '@/localisation';
 import { fakes } from '@/platform/testing';
 import { AchievementsActions, AchievementsSelectors } from '@/profile';
 
-import { devRoute, sent, withDevBackend } from '../../../account/__tests__/support';
+import { devRoute, sent, signInApp, startApp, until, withDevBackend } from '../../../account/__tests__/support';
 import { answerRead, requestsLike, signedInApp, stagesOf, tick, waitFor, withRealTimersAfterEach } from './support';
 
 withDevBackend();
@@ -46,6 +46,30 @@ describe('levels and roles', () => {
     app.store.dispatch(A.LEVELS_AND_ROLES_LOAD.START.create({ userId: ADA }));
     await waitFor(() => stagesOf(app, 'LEVELS_AND_ROLES_LOAD -> SUCCESS').length === 1);
     expect(fakes.analytics.userProperties.map(({ name }) => name)).toEqual(['Current Role']);
+  });
+});
+
+describe('levels and roles across sign-ins', () => {
+  it("loads each signed-in user's level and role after the sign-in, in a run that started signed out", async () => {
+    await devRoute(`/__dev/achievements/${GRACE}`, { level: 12, roles: [{ type: 'ambassador', enabled: true }] });
+    const app = startApp();
+    app.store.dispatch(AppCommonActions.APP_INITIALIZED.SUCCESS.create());
+    const levelAndRole = (userId: string) => {
+      const state = app.store.getState();
+      const loaded = AchievementsSelectors.getAchievementsByUserId({ userId })(state)?.levelsAndRoles !== undefined;
+      const level = AchievementsSelectors.getLevelByUserId({ userId })(state);
+      return loaded ? [level, AchievementsSelectors.getRoleTypeByUserId({ userId })(state)] : 'none';
+    };
+
+    await signInApp(app.store);
+    expect(levelAndRole(ADA)).toEqual([7, 'pioneer']);
+
+    app.store.dispatch(AccountActions.SIGN_OUT.START.create());
+    await until(app.store, (state) => state.account.user === null);
+    expect(levelAndRole(ADA)).toBe('none');
+
+    await signInApp(app.store, 'grace@example.com');
+    expect(levelAndRole(GRACE)).toEqual([12, 'ambassador']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { AccountActions } from '@/account';
 import { AppCommonActions } from '@/core';
 import type { Watcher } from '@/core/actions';
 
@@ -23,6 +24,8 @@ export const achievementsWatchers: readonly Watcher[] = [
     [
       AppCommonActions.APP_STATE_CHANGE.STATE.type,
       AppCommonActions.APP_INITIALIZED.SUCCESS.type,
+      // A sign-in after a start that was signed out, or after a sign-out, has no start-up to load the new user's.
+      AccountActions.USER_STATE_CHANGE.SUCCESS.type,
       AppCommonActions.INTERVAL_UPDATE.STATE.type,
       A.LEVELS_AND_ROLES_LOAD.START.type,
     ],

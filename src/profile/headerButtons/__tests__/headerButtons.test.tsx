@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { stringToColor } from '@/localisation';
 import type { AddressBookContact } from '@/platform/contacts/types';
-import { AgendaContactTooltip, ContactAvatar, QRCodeShareButton, SettingsButton } from '@/profile/screens';
+import { AgendaContactTooltip, ContactAvatar, QRCodeShareButton } from '@/profile/screens';
 
 import { renderScreens } from '../../../ui/__tests__/support';
 
@@ -58,21 +58,17 @@ describe('AgendaContactTooltip', () => {
 });
 
 describe("the owner's header buttons", () => {
-  it.each([
-    ['QRCodeShareButton', 'QRCodeShare'],
-    ['SettingsButton', 'Settings'],
-  ])('%s opens %s', async (button, route) => {
-    const Shown = () => <Text>{`shown ${route}`}</Text>;
+  // The settings button goes through the root stack: its test is the main navigator's.
+  it('QRCodeShareButton opens QRCodeShare', async () => {
     renderScreens({
       MyProfile: () => (
         <View>
           <QRCodeShareButton />
-          <SettingsButton />
         </View>
       ),
-      [route]: Shown,
+      QRCodeShare: () => <Text>shown QRCodeShare</Text>,
     });
-    await userEvent.setup().press(screen.getByTestId(button));
-    expect(await screen.findByText(`shown ${route}`)).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByTestId('QRCodeShareButton'));
+    expect(await screen.findByText('shown QRCodeShare')).toBeOnTheScreen();
   });
 });

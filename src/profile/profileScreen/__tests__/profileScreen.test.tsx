@@ -10,6 +10,7 @@ import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-re
 
 import { type User, UsersActions } from '@/account';
 import { idle, signInApp, startApp, until, withDevBackend } from '@/account/__tests__/support';
+import { isFailedSelector, isSuccessSelector } from '@/core/actions';
 import { goBack, navigate, navigationReadyResolver, navigationRef, screenOptions } from '@/core/navigation';
 import { TokenomicsActions } from '@/mining';
 import { fakes } from '@/platform/testing';
@@ -36,13 +37,21 @@ const RANKING = `${TokenomicsActions.GET_RANKING_SUMMARY.majorType} -> START`;
 const USER = `${UsersActions.GET_USER_BY_ID.majorType} -> START`;
 const ACHIEVEMENTS = `${AchievementsActions.USER_ACHIEVEMENTS_LOAD.majorType} -> START`;
 
-/** Ada signed in, with the app's flows against the development back end, and a profile opened above a first screen. */
+/**
+ * Ada signed in, with the app's flows against the development back end, and a profile opened above a first screen.
+ * `notFoundBeforeAnswer` tells whether the not-found block was on the screen at any change of the store before the
+ * user fetch had ended, the first being the fetch's start right after the first draw, until the app is idle.
+ */
 async function openProfile(params: { userId: string }) {
   const app = startApp();
   await signInApp(app.store);
   app.stages.length = 0;
   app.payloads.length = 0;
   navigationReadyResolver();
+  let notFoundBeforeAnswer = false;
+  const fetchEnded = () =>
+    isSuccessSelector(UsersActions.GET_USER_BY_ID, app.store.getState()) ||
+    isFailedSelector(UsersActions.GET_USER_BY_ID, app.store.getState());
   render(
     <AppFrame store={app.store}>
       <NavigationContainer ref={navigationRef}>
@@ -54,14 +63,18 @@ async function openProfile(params: { userId: string }) {
       </NavigationContainer>
     </AppFrame>,
   );
+  const stopWatching = app.store.subscribe(() => {
+    if (!fetchEnded() && screen.queryByText('User was not found')) notFoundBeforeAnswer = true;
+  });
   await act(() => navigate('UserProfile', params));
   await act(() => idle(app.store, 40));
+  stopWatching();
   // Of the screen's own loads: the app's refresh rhythm asks for the own rank without a user.
   const loads = () =>
     app.stages
       .map((stage, index) => ({ stage, payload: app.payloads[index] }))
       .filter(({ stage, payload }) => [USER, ACHIEVEMENTS].includes(stage) || (stage === RANKING && payload));
-  return { app, loads };
+  return { app, loads, notFoundBeforeAnswer: () => notFoundBeforeAnswer };
 }
 
 describe('the profile screen', () => {
@@ -111,10 +124,11 @@ describe('the profile screen', () => {
     });
   });
 
-  it('ends in the not-found block for an id the back end does not know, with no title in the header', async () => {
-    const { app } = await openProfile({ userId: 'u-9999' });
+  it('ends in the not-found block for an id the back end does not know, not before, with no title in the header', async () => {
+    const { app, notFoundBeforeAnswer } = await openProfile({ userId: 'u-9999' });
     await act(() => until(app.store, (state) => state.utilityProcessStatuses.GET_USER_BY_ID?.status === 'FAILED'));
     expect(await screen.findByText('User was not found')).toBeOnTheScreen();
+    expect(notFoundBeforeAnswer()).toBe(false);
     expect(screen.getByText("Oops, we couldn't find this user.")).toBeOnTheScreen();
     expect(screen.getByTestId('profile-not-found-picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-header-title')).toBeNull();

@@ -39,14 +39,22 @@ describe('useSubscribeToPushNotifications', () => {
     expect(local.channels).toEqual([{ id: 'varnholt', name: 'Varnholt', importance: 'high' }]);
   });
 
-  it('reports the notifications that opened the app, cloud first, then the local one', async () => {
+  // The only test here that sets them: they are asked for at the first mount of the run only.
+  it('reports the notifications that opened the app, cloud first, then the local one, once per run', async () => {
     push.setInitialMessage({ data: { deeplink: 'vrel://team' }, notification: { title: 'Team' } });
     local.setInitialNotification({ data: { deeplink: 'vrel://stats' } });
-    const { dispatched } = await mounted();
-    expect(dispatched).toEqual([
+    const first = await mounted();
+    expect(first.dispatched).toEqual([
       NOTIFICATION_PRESS.STATE.create({ data: { deeplink: 'vrel://team' } }),
       NOTIFICATION_PRESS.STATE.create({ data: { deeplink: 'vrel://stats' } }),
     ]);
+
+    // Signing out and in again mounts the tabs anew, while the services still hold both.
+    first.unmount();
+    const again = await mounted();
+    expect(again.dispatched).toEqual([]);
+    act(() => local.foregroundEvent({ type: 'press', notification: { data: { deeplink: 'vrel://news' } } }));
+    expect(again.dispatched).toEqual([NOTIFICATION_PRESS.STATE.create({ data: { deeplink: 'vrel://news' } })]);
   });
 
   it('turns messages and presses into actions, and on unmount keeps only the background press handler', async () => {

@@ -19,6 +19,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 const { SET_ACTIVE_TAB } = ActiveTabActions;
 const { SET_WALKTHROUGH_STEP_ELEMENT_DATA } = WalkthroughActions;
 
+type Nav = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
 async function renderMainNavigator(user?: User) {
   const { store, actions } = await createSignedInStore(user);
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -75,6 +77,27 @@ describe('MainNavigator', () => {
     expect(screen.getByTestId('MyProfile')).toBeOnTheScreen();
     expect(isSelected('ProfileTab')).toBe(true);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MyProfile', params: { userId: 'u-0009' } });
+  });
+
+  it.each([
+    ['in the Profile tab', () => press('ProfileTab')],
+    ['as "UserProfile" with the own id', (nav: Nav) => nav.navigate('UserProfile', { userId: REGISTERED_USER.id })],
+    ['as "UserProfile" without a user', (nav: Nav) => nav.navigate('UserProfile')],
+  ])('opens the Profile tab’s settings from the own profile %s, and back leads to the own profile', async (_, open) => {
+    const { navigation } = await renderMainNavigator();
+    act(() => open(navigation));
+    await settle();
+    press('SettingsButton');
+    await settle();
+    expect(screen.getByTestId('Settings')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['MainTabs']);
+    expect(isSelected('ProfileTab')).toBe(true);
+
+    act(() => navigation.goBack());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('MyProfile');
+    expect(screen.getByTestId('MyProfile')).toBeOnTheScreen();
   });
 
   it('lays an overlay over a full screen, which stays under it, and opens the country picker as an opaque sheet', async () => {
