@@ -116,11 +116,11 @@ export function* updateAccountSaga(
     while (!updated) {
       const record: Record<string, unknown> = yield call(buildUpdateRecord, user, userInfo);
       try {
-        updated = yield call(Api.user.updateAccount<User>, user.id, record);
+        updated = yield call(Api.user.updateAccount, user.id, record);
       } catch (error) {
         if (!isApiError(error, 400, 'RACE_CONDITION')) throw error;
         refetching = true;
-        const { data: fresh }: ApiResponse<User> = yield call(Api.user.getUserById<User>, user.id);
+        const { data: fresh }: ApiResponse<User> = yield call(Api.user.getUserById, user.id);
         refetching = false;
         yield put(GET_ACCOUNT.SUCCESS.create(fresh));
         const { retry, settled }: RaceConditionDecision = yield call(raceConditionStrategy, fresh);

@@ -15,7 +15,7 @@ const { UPDATE_REF_BY_USERNAME, UPDATE_ACCOUNT } = AccountActions;
  */
 export function* updateRefByUsernameSaga(action: ReturnType<typeof UPDATE_REF_BY_USERNAME.START.create>): SagaIterator {
   try {
-    const { data: inviter }: ApiResponse<User> = yield call(Api.user.getUserByUsername<User>, {
+    const { data: inviter }: ApiResponse<User> = yield call(Api.user.getUserByUsername, {
       username: action.payload.refUsername,
     });
     yield put(UPDATE_REF_BY_USERNAME.SUCCESS.create(inviter));

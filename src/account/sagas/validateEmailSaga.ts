@@ -48,7 +48,7 @@ export function* validateEmailSaga(action: ReturnType<typeof EMAIL_VALIDATION.ST
     if (isApiError(error, VALIDATION_NOT_FOUND.status, VALIDATION_NOT_FOUND.code)) {
       // The validation is gone, perhaps because it already succeeded: the account shows what is true now. A
       // failure of this fetch fails the flow with it, with no failure stage.
-      const { data: fresh }: ApiResponse<User> = yield call(Api.user.getUserById<User>, userId);
+      const { data: fresh }: ApiResponse<User> = yield call(Api.user.getUserById, userId);
       yield put(AccountActions.UPDATE_ACCOUNT.SUCCESS.create(fresh, {}));
     }
     yield put(EMAIL_VALIDATION.FAILED.create(failureText(error), getApiErrorCode(error) ?? null));
