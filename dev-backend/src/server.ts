@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { send, type Route } from './http';
+import { malformedAnswerFor } from './malformedAnswers';
 import { findRoute } from './match';
 import { routes as defaultRoutes } from './routes';
 import { seedState, type DevState } from './state';
@@ -66,6 +67,13 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<DevBac
 
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
+    const malformed = malformedAnswerFor(state, method, url.pathname);
+    if (malformed) {
+      // The request's body is drained unread, so that the connection stays usable.
+      req.resume();
+      send(res, malformed);
+      return;
+    }
     const found = findRoute(routes, method, url.pathname);
     if (!found.route) {
       send(
