@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 
-import { retryableLazy } from './retryableLazy';
+import { retryableLazy } from '@/ui';
 
 /** A screen whose code loads the first time it shows; the place stays empty until it has. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { retryableLazy } from '@/core/navigation/retryableLazy';
+import { retryableLazy } from '@/ui';
 import { loadSignedIn } from './loadSignedIn';
 
 export const MainNavigator = retryableLazy(() => loadSignedIn().then((loaded) => loaded.MainNavigator));

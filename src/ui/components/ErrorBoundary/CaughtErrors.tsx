@@ -9,6 +9,7 @@ import { useTopOffsetStyle } from '../../hooks/useTopOffsetStyle';
 import { rem } from '../../theme/rem';
 import { HeaderBackButton } from '../Header/BackButton';
 import { ErrorView } from './ErrorView';
+import { reloadFailedModules } from './retryableLazy';
 
 const Fallback = ({ resetErrorBoundary }: FallbackProps) => (
   <ErrorView message={t('errors.general_error_message')} onRetry={resetErrorBoundary} />
@@ -41,7 +42,11 @@ export interface CaughtErrorsProps {
  */
 export function CaughtErrors({ children, screen = false }: CaughtErrorsProps) {
   return (
-    <ErrorBoundary FallbackComponent={screen ? ScreenFallback : Fallback} onError={report}>
+    <ErrorBoundary
+      FallbackComponent={screen ? ScreenFallback : Fallback}
+      onError={report}
+      onReset={reloadFailedModules}
+    >
       {children}
     </ErrorBoundary>
   );
