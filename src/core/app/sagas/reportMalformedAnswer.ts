@@ -13,8 +13,3 @@ export function reportMalformedAnswer(error: MalformedAnswerError): void {
   report.name = 'MalformedAnswerError';
   logError(report);
 }
-
-/** Lets the tests start a fresh run. */
-export function forgetReportedMalformedAnswers(): void {
-  reported.clear();
-}
