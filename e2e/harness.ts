@@ -6,6 +6,8 @@ export interface E2EContext {
   backendUrl: string;
   /** Lets the back end refuse requests whose path matches with this status, without failing the test. */
   expectRefusal(path: RegExp, status: number): void;
+  /** Lets the page log errors whose text matches, without failing the test: for a failure the test provokes. */
+  expectConsoleError(text: RegExp): void;
   /** Saves a screenshot to e2e/artifacts/<test>-<name>.png. */
   screenshot(name: string): Promise<void>;
   /** Fails on any accessibility rule that axe-core finds broken on the page as it stands (colour contrast aside). */

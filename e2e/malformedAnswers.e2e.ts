@@ -45,6 +45,8 @@ test('A signed-in chunk that fails to arrive shows the retry screen, and its ret
   // fails until the retry screen shows, as on a lost connection.
   let failing = true;
   let failed = 0;
+  // The browser logs the lost script, and React the error its boundary caught.
+  ctx.expectConsoleError(/ERR_INTERNET_DISCONNECTED|AsyncRequireError/);
   await page.route('**/_expo/static/js/**/*.js', async (route) => {
     if (!failing) return route.continue();
     failed += 1;

@@ -71,7 +71,9 @@ async function main() {
     const problems: string[] = [];
     const expectedRefusals: { path: RegExp; status: number }[] = [];
     // The browser logs every refused request itself; a refusal that the test provokes on purpose is not a fault.
+    const expectedConsoleErrors: RegExp[] = [];
     const isExpectedRefusal = (message: ConsoleMessage) =>
+      expectedConsoleErrors.some((text) => text.test(message.text())) ||
       expectedRefusals.some(
         ({ path: refused, status }) =>
           message.text().startsWith(`Failed to load resource: the server responded with a status of ${status}`) &&
@@ -101,6 +103,9 @@ async function main() {
         backendUrl: backend.url,
         expectRefusal: (refused, status) => {
           expectedRefusals.push({ path: refused, status });
+        },
+        expectConsoleError: (text) => {
+          expectedConsoleErrors.push(text);
         },
         screenshot: async (name) => {
           await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${name}.png`) });
