@@ -1,26 +1,26 @@
-import * as z from 'zod/mini';
+import { array, boolean, enum as zEnum, looseObject, nullable, number, optional, string } from 'zod/mini';
 
-const badgeType = z.enum(['coin', 'level', 'social']);
+const badgeType = zEnum(['coin', 'level', 'social']);
 
-export const levelsAndRolesSchema = z.looseObject({
-  level: z.optional(z.number()),
-  roles: z.optional(z.nullable(z.array(z.looseObject({ type: z.string(), enabled: z.boolean() })))),
+export const levelsAndRolesSchema = looseObject({
+  level: optional(number()),
+  roles: optional(nullable(array(looseObject({ type: string(), enabled: boolean() })))),
 });
 
-export const badgeSummariesSchema = z.array(
-  z.looseObject({ name: z.string(), type: badgeType, index: z.number(), lastIndex: z.number() }),
+export const badgeSummariesSchema = array(
+  looseObject({ name: string(), type: badgeType, index: number(), lastIndex: number() }),
 );
 
-export const badgesSchema = z.array(
-  z.looseObject({
-    name: z.string(),
+export const badgesSchema = array(
+  looseObject({
+    name: string(),
     type: badgeType,
-    index: z.number(),
-    achieved: z.boolean(),
-    percentageOfUsersInProgress: z.number(),
-    achievingRange: z.looseObject({
-      fromInclusive: z.optional(z.number()),
-      toInclusive: z.optional(z.number()),
+    index: number(),
+    achieved: boolean(),
+    percentageOfUsersInProgress: number(),
+    achievingRange: looseObject({
+      fromInclusive: optional(number()),
+      toInclusive: optional(number()),
     }),
   }),
 );

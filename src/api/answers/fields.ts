@@ -1,4 +1,19 @@
-import * as z from 'zod/mini';
+import {
+  array,
+  literal,
+  minLength,
+  null as zNull,
+  number,
+  pipe,
+  record,
+  string,
+  transform,
+  undefined as zUndefined,
+  union,
+  unknown,
+  type ZodMiniType,
+  type output,
+} from 'zod/mini';
 
 // Large and tiny numbers would turn into exponent form ("1e+21"), which no amount parser of the app reads.
 function numberText(value: number): string {
@@ -13,46 +28,46 @@ function numberText(value: number): string {
  * An amount that travels as decimal text; a finite number is taken too, as its own text, so that the app keeps
  * working with amounts as text and never adds a rounding of its own.
  */
-export const amount = z.pipe(
-  z.union([z.string(), z.number()]),
-  z.transform((value): string => (typeof value === 'number' ? numberText(value) : value)),
+export const amount = pipe(
+  union([string(), number()]),
+  transform((value): string => (typeof value === 'number' ? numberText(value) : value)),
 );
 
 /**
  * A money amount that is to be paid: only decimal text. A JSON number has already been through a float, and the
  * user would pay the rounded sum.
  */
-export const moneyText = z.string();
+export const moneyText = string();
 
-const EMPTY_BODY = z.union([z.null(), z.undefined(), z.literal('')]);
+const EMPTY_BODY = union([zNull(), zUndefined(), literal('')]);
 
 /** A list that may also come as an empty body, which holds no entries. */
-export function listOrEmpty<T extends z.ZodMiniType>(entry: T) {
-  return z.union([
-    z.array(entry),
-    z.pipe(
+export function listOrEmpty<T extends ZodMiniType>(entry: T) {
+  return union([
+    array(entry),
+    pipe(
       EMPTY_BODY,
-      z.transform((): z.output<T>[] => []),
+      transform((): output<T>[] => []),
     ),
   ]);
 }
 
 /** A record that may also come as an empty body, read as null. */
-export function recordOrEmpty<T extends z.ZodMiniType>(record: T) {
-  return z.union([
+export function recordOrEmpty<T extends ZodMiniType>(record: T) {
+  return union([
     record,
-    z.pipe(
+    pipe(
       EMPTY_BODY,
-      z.transform((): null => null),
+      transform((): null => null),
     ),
   ]);
 }
 
 /** A non-empty text, as every record id is. */
-export const id = z.string().check(z.minLength(1));
+export const id = string().check(minLength(1));
 
 /** The body of an operation whose answer no caller reads: whatever arrives is fine. */
-export const anyBody = z.unknown();
+export const anyBody = unknown();
 
 /** A record kept whole: its fields are not read one by one here. */
-export const anyRecord = z.record(z.string(), z.unknown());
+export const anyRecord = record(string(), unknown());

@@ -1,128 +1,140 @@
-import * as z from 'zod/mini';
+import {
+  array,
+  boolean,
+  enum as zEnum,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  pipe,
+  record,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'zod/mini';
 
 import { id, moneyText } from './fields';
 
-export const referralsHistorySchema = z.array(z.looseObject({ date: z.string(), t1: z.number(), t2: z.number() }));
+export const referralsHistorySchema = array(looseObject({ date: string(), t1: number(), t2: number() }));
 
-export const referralsPageSchema = z.looseObject({
-  referrals: z.array(
-    z.looseObject({
+export const referralsPageSchema = looseObject({
+  referrals: array(
+    looseObject({
       id,
-      username: z.optional(z.string()),
-      profilePictureUrl: z.optional(z.string()),
-      active: z.optional(z.boolean()),
-      verified: z.optional(z.boolean()),
-      phoneNumber: z.optional(z.string()),
-      country: z.optional(z.string()),
-      pinged: z.optional(z.nullable(z.boolean())),
-      referralType: z.optional(z.enum(['T1', 'CONTACTS'])),
+      username: optional(string()),
+      profilePictureUrl: optional(string()),
+      active: optional(boolean()),
+      verified: optional(boolean()),
+      phoneNumber: optional(string()),
+      country: optional(string()),
+      pinged: optional(nullable(boolean())),
+      referralType: optional(zEnum(['T1', 'CONTACTS'])),
     }),
   ),
-  total: z.optional(z.number()),
-  active: z.optional(z.number()),
+  total: optional(number()),
+  active: optional(number()),
 });
 
-export const newsSchema = z.array(
-  z.looseObject({
-    id: z.union([z.string(), z.number()]),
-    title: z.optional(z.string()),
-    url: z.optional(z.string()),
-    imageUrl: z.optional(z.string()),
-    createdAt: z.optional(z.string()),
-    views: z.optional(z.number()),
-    viewed: z.optional(z.boolean()),
-    language: z.optional(z.string()),
+export const newsSchema = array(
+  looseObject({
+    id: union([string(), number()]),
+    title: optional(string()),
+    url: optional(string()),
+    imageUrl: optional(string()),
+    createdAt: optional(string()),
+    views: optional(number()),
+    viewed: optional(boolean()),
+    language: optional(string()),
   }),
 );
 
-export const unreadNewsCountSchema = z.looseObject({ count: z.number() });
+export const unreadNewsCountSchema = looseObject({ count: number() });
 
-const task = z.looseObject({
-  type: z.string(),
-  completed: z.boolean(),
-  prize: z.optional(z.nullable(z.union([z.number(), z.string()]))),
-  metadata: z.optional(
-    z.nullable(
-      z.looseObject({
-        title: z.optional(z.string()),
-        shortDescription: z.optional(z.string()),
-        longDescription: z.optional(z.string()),
-        iconUrl: z.optional(z.string()),
-        taskUrl: z.optional(z.string()),
-        errorDescription: z.optional(z.string()),
+const task = looseObject({
+  type: string(),
+  completed: boolean(),
+  prize: optional(nullable(union([number(), string()]))),
+  metadata: optional(
+    nullable(
+      looseObject({
+        title: optional(string()),
+        shortDescription: optional(string()),
+        longDescription: optional(string()),
+        iconUrl: optional(string()),
+        taskUrl: optional(string()),
+        errorDescription: optional(string()),
       }),
     ),
   ),
 });
 
 export const taskSchema = task;
-export const tasksSchema = z.array(task);
+export const tasksSchema = array(task);
 
-export const notificationTogglesSchema = z.array(z.looseObject({ type: z.string(), enabled: z.boolean() }));
+export const notificationTogglesSchema = array(looseObject({ type: string(), enabled: boolean() }));
 
 // The remote document is the operators': anything but a record is no notice, and its fields are read, and refused
 // when broken, where it is stored.
-export const statusNoticeSchema = z.union([
-  z.record(z.string(), z.unknown()),
-  z.pipe(
-    z.unknown(),
-    z.transform((): null => null),
+export const statusNoticeSchema = union([
+  record(string(), unknown()),
+  pipe(
+    unknown(),
+    transform((): null => null),
   ),
 ]);
 
-export const deviceLocationSchema = z.record(z.string(), z.unknown());
+export const deviceLocationSchema = record(string(), unknown());
 
-const localisedText = z.record(z.string(), z.string());
+const localisedText = record(string(), string());
 
-export const kycStepsConfigSchema = z.looseObject({
-  steps: z.optional(
-    z.array(
-      z.looseObject({
-        index: z.number(),
-        type: z.string(),
-        text: z.optional(localisedText),
-        link: z.optional(z.string()),
-        instructionData: z.optional(
-          z.array(z.looseObject({ text: z.optional(localisedText), icon: z.optional(z.string()) })),
-        ),
-        examplePostImage: z.optional(z.string()),
+export const kycStepsConfigSchema = looseObject({
+  steps: optional(
+    array(
+      looseObject({
+        index: number(),
+        type: string(),
+        text: optional(localisedText),
+        link: optional(string()),
+        instructionData: optional(array(looseObject({ text: optional(localisedText), icon: optional(string()) }))),
+        examplePostImage: optional(string()),
       }),
     ),
   ),
 });
 
 // An empty body carries no verdict; the callers read each field only when it is there.
-export const socialKycStepSchema = z.optional(
-  z.looseObject({
-    result: z.optional(z.string()),
-    remainingAttempts: z.optional(z.number()),
-    expectedPostText: z.optional(z.string()),
+export const socialKycStepSchema = optional(
+  looseObject({
+    result: optional(string()),
+    remainingAttempts: optional(number()),
+    expectedPostText: optional(string()),
   }),
 );
 
-const boostLevel = z.looseObject({
+const boostLevel = looseObject({
   vrelPrice: moneyText,
-  miningRateBonus: z.number(),
-  maxT1Referrals: z.number(),
-  miningSessionLengthSeconds: z.number(),
-  slashingDisabled: z.boolean(),
+  miningRateBonus: number(),
+  maxT1Referrals: number(),
+  miningSessionLengthSeconds: number(),
+  slashingDisabled: boolean(),
 });
 
-export const boostSummarySchema = z.looseObject({
-  levels: z.array(boostLevel),
-  currentLevelIndex: z.optional(z.nullable(z.number())),
+export const boostSummarySchema = looseObject({
+  levels: array(boostLevel),
+  currentLevelIndex: optional(nullable(number())),
 });
 
 /** Payment terms: an opened session, the rest of a partial payment, or (without a price) a confirmed payment. */
-export const paymentTermsSchema = z.looseObject({
-  vrelPrice: z.optional(z.nullable(moneyText)),
-  expiresAt: z.optional(z.string()),
-  paymentAddress: z.optional(z.string()),
+export const paymentTermsSchema = looseObject({
+  vrelPrice: optional(nullable(moneyText)),
+  expiresAt: optional(string()),
+  paymentAddress: optional(string()),
 });
 
 /** An opened purchase session: the whole price, its end and the address to pay to. */
-export const openedSessionSchema = z.looseObject({
+export const openedSessionSchema = looseObject({
   vrelPrice: moneyText,
-  expiresAt: z.string(),
-  paymentAddress: z.string(),
+  expiresAt: string(),
+  paymentAddress: string(),
 });

@@ -1,64 +1,74 @@
-import * as z from 'zod/mini';
+import {
+  array,
+  boolean,
+  enum as zEnum,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  partialRecord,
+  string,
+} from 'zod/mini';
 
 import { amount, listOrEmpty } from './fields';
 
-const bonusKey = z.enum(['t1', 't2', 'extra', 'preStaking', 'total']);
+const bonusKey = zEnum(['t1', 't2', 'extra', 'preStaking', 'total']);
 
-const miningSession = z.looseObject({
-  endedAt: z.optional(z.string()),
-  resettableStartingAt: z.optional(z.string()),
-  warnAboutExpirationStartingAt: z.optional(z.string()),
-  free: z.optional(z.boolean()),
+const miningSession = looseObject({
+  endedAt: optional(string()),
+  resettableStartingAt: optional(string()),
+  warnAboutExpirationStartingAt: optional(string()),
+  free: optional(boolean()),
 });
 
-const miningRates = z.looseObject({
-  type: z.optional(z.enum(['positive', 'negative', 'none'])),
-  base: z.optional(z.looseObject({ amount: z.optional(amount) })),
-  total: z.optional(
-    z.looseObject({
-      amount: z.optional(amount),
-      bonuses: z.optional(z.partialRecord(bonusKey, z.number())),
+const miningRates = looseObject({
+  type: optional(zEnum(['positive', 'negative', 'none'])),
+  base: optional(looseObject({ amount: optional(amount) })),
+  total: optional(
+    looseObject({
+      amount: optional(amount),
+      bonuses: optional(partialRecord(bonusKey, number())),
     }),
   ),
 });
 
-export const miningSummarySchema = z.looseObject({
-  miningStarted: z.optional(z.boolean()),
-  miningSession: z.optional(z.nullable(miningSession)),
-  miningRates: z.optional(miningRates),
-  miningStreak: z.optional(z.number()),
-  remainingFreeMiningSessions: z.optional(z.number()),
+export const miningSummarySchema = looseObject({
+  miningStarted: optional(boolean()),
+  miningSession: optional(nullable(miningSession)),
+  miningRates: optional(miningRates),
+  miningStreak: optional(number()),
+  remainingFreeMiningSessions: optional(number()),
 });
 
-export const balanceSummarySchema = z.looseObject({
-  total: z.optional(amount),
-  totalMiningBlockchain: z.optional(amount),
-  totalReferrals: z.optional(amount),
+export const balanceSummarySchema = looseObject({
+  total: optional(amount),
+  totalMiningBlockchain: optional(amount),
+  totalReferrals: optional(amount),
 });
 
-export const rankingSummarySchema = z.looseObject({ globalRank: z.optional(z.number()) });
+export const rankingSummarySchema = looseObject({ globalRank: optional(number()) });
 
-const balanceChange = z.looseObject({
-  amount: z.optional(amount),
-  negative: z.optional(z.boolean()),
-  bonus: z.optional(z.number()),
+const balanceChange = looseObject({
+  amount: optional(amount),
+  negative: optional(boolean()),
+  bonus: optional(number()),
 });
 
-const balanceHour = z.looseObject({ time: z.string(), balance: z.optional(balanceChange) });
+const balanceHour = looseObject({ time: string(), balance: optional(balanceChange) });
 
-const balanceDay = z.looseObject({
-  time: z.string(),
-  balance: z.optional(balanceChange),
-  timeSeries: z.optional(z.array(balanceHour)),
+const balanceDay = looseObject({
+  time: string(),
+  balance: optional(balanceChange),
+  timeSeries: optional(array(balanceHour)),
 });
 
 // An empty body is a page without days.
 export const balanceHistorySchema = listOrEmpty(balanceDay);
 
-export const totalCoinsSchema = z.looseObject({
-  timeSeries: z.optional(z.array(z.looseObject({ date: z.string(), total: z.number() }))),
-  blockchain: z.optional(z.number()),
-  preStaking: z.optional(z.number()),
-  standard: z.optional(z.number()),
-  total: z.optional(z.number()),
+export const totalCoinsSchema = looseObject({
+  timeSeries: optional(array(looseObject({ date: string(), total: number() }))),
+  blockchain: optional(number()),
+  preStaking: optional(number()),
+  standard: optional(number()),
+  total: optional(number()),
 });
