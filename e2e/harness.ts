@@ -17,6 +17,8 @@ export interface E2EContext {
   backendUrl: string;
   /** Lets the back end refuse requests whose path matches with this status, without failing the test. */
   expectRefusal(path: RegExp, status: number): void;
+  /** Lets the page log errors whose text matches, without failing the test: for a failure the test provokes. */
+  expectConsoleError(text: RegExp): void;
   /** Saves a screenshot to e2e/artifacts/<test>-<name>.png. */
   screenshot(name: string): Promise<void>;
   /** Fails on any accessibility rule that axe-core finds broken on the page as it stands (colour contrast aside). */
@@ -80,8 +82,10 @@ const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
 function watchPage(page: Page) {
   const problems: string[] = [];
   const expectedRefusals: { path: RegExp; status: number }[] = [];
+  const expectedConsoleErrors: RegExp[] = [];
   // The browser logs every refused request itself; a refusal that the test provokes on purpose is not a fault.
   const isExpectedRefusal = (message: ConsoleMessage) =>
+    expectedConsoleErrors.some((text) => text.test(message.text())) ||
     expectedRefusals.some(
       ({ path: refused, status }) =>
         message.text().startsWith(`Failed to load resource: the server responded with a status of ${status}`) &&
@@ -101,6 +105,9 @@ function watchPage(page: Page) {
   return {
     expectRefusal: (refused: RegExp, status: number) => {
       expectedRefusals.push({ path: refused, status });
+    },
+    expectConsoleError: (text: RegExp) => {
+      expectedConsoleErrors.push(text);
     },
     check: () => {
       if (problems.length) throw new Error(problems.join('\n'));
@@ -126,6 +133,7 @@ export function test(name: string, run: (ctx: E2EContext) => Promise<void>, opti
         page,
         ...servers,
         expectRefusal: watch.expectRefusal,
+        expectConsoleError: watch.expectConsoleError,
         screenshot: async (shot) => {
           await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-${shot}.png`) });
         },

@@ -91,4 +91,26 @@ describe('development back end', () => {
     expect((await call('/__dev/sign-in-code?email=someone%40example.com')).status).toBe(404);
     expect((await call('/t/users/u-0001')).status).toBe(200);
   });
+
+  it('serves a malformed answer for the operations a switch names, the latest first, until the reset', async () => {
+    const post = (body: unknown) =>
+      call('/__dev/malformed', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await post({ path: '/t/users/:userId', method: 'get', body: { name: 'no id' } })).status).toBe(204);
+    expect(await (await call('/t/users/u-0001')).json()).toEqual({ name: 'no id' });
+    expect((await call('/t/echo', { method: 'POST' })).status).toBe(201);
+
+    await post({ path: '/t/users/u-0002', html: '<html>maintenance</html>' });
+    const page = await call('/t/users/u-0002');
+    expect(page.headers.get('content-type')).toBe('text/html');
+    expect(await page.text()).toBe('<html>maintenance</html>');
+    expect(await (await call('/t/users/u-0001')).json()).toEqual({ name: 'no id' });
+
+    expect((await post({ body: {} })).status).toBe(400);
+    await call('/__dev/reset', { method: 'POST' });
+    expect(await (await call('/t/users/u-0001')).json()).toMatchObject({ id: 'u-0001' });
+  });
 });

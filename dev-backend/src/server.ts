@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { send, type Route } from './http';
 import { listen, listenPreferred } from './listen';
+import { malformedAnswerFor } from './malformedAnswers';
 import { findRoute } from './match';
 import { routes as defaultRoutes } from './routes';
 import { seedState, type DevState } from './state';
@@ -70,6 +71,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
+    const malformed = malformedAnswerFor(state, method, url.pathname);
+    if (malformed) {
+      // The request's body is drained unread, so that the connection stays usable.
+      req.resume();
+      send(res, malformed);
+      return;
+    }
     const found = findRoute(routes, method, url.pathname);
     if (!found.route) {
       send(

@@ -22,6 +22,7 @@ export {
   isNetworkError,
 } from './client/ApiError';
 export { getErrorMessage } from './errors/getErrorMessage';
+export { isMalformedAnswerError, MalformedAnswerError } from './errors/MalformedAnswerError';
 export { logError, type ReportedApiError } from './errors/logError';
 
 import './client/setupApiClients';
@@ -53,6 +54,9 @@ export {
   readPersistedCustomToken,
   TOKEN_STORAGE_KEY,
 } from './auth/tokenStorage';
+
+export { parseAnswer } from './answers/parseAnswer';
+export { parseUser, type UserAnswer, userSchema } from './answers/user';
 
 export { Api } from './endpoints/Api';
 export { API_ERRORS, CONFLICT_FIELDS } from './endpoints/API_ERRORS';

@@ -48,6 +48,9 @@ export { useTopOffsetStyle, type TopOffsetOptions } from './hooks/useTopOffsetSt
 export { useHandleLottieBackground } from './hooks/useHandleLottieBackground';
 
 export { AppFrame } from './components/AppFrame/AppFrame';
+export { CaughtErrors } from './components/ErrorBoundary/CaughtErrors';
+export { ErrorView, type ErrorViewProps } from './components/ErrorBoundary/ErrorView';
+export { retryableLazy } from './components/ErrorBoundary/retryableLazy';
 export { Touchable, type TouchableProps } from './components/Touchable';
 export { INDICATOR_SIDE_DIMENSION, PrimaryButton, type PrimaryButtonProps } from './components/PrimaryButton';
 export { ActivityIndicator, type ActivityIndicatorProps } from './components/ActivityIndicator';

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { malformedAnswerRoutes } from '../malformedAnswers';
 import { achievementRoutes } from './achievements';
 import { authRoutes } from './auth';
 import { balanceHistoryRoutes } from './balanceHistory';
@@ -30,6 +31,7 @@ import { userUpdateRoutes } from './userUpdates';
 // The one route table. Reads live under /v1r and writes under /v1w, as the app's two base addresses.
 export const routes: readonly Route[] = [
   ...devRoutes,
+  ...malformedAnswerRoutes,
   ...devClientDataRoutes,
   ...devLanguageRoutes,
   ...devProfilePrivacyRoutes,

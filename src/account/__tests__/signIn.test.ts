@@ -209,7 +209,7 @@ describe('confirming the code', () => {
     });
   });
 
-  it('ignores a code without a session in flight, and an answer with only an access token', async () => {
+  it('ignores a code without a session in flight, and fails on an answer with only an access token', async () => {
     const app = started();
     app.store.dispatch(SIGN_IN_EMAIL_CODE.CONFIRM_EMAIL_CODE.create({ code: '123' }));
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -218,8 +218,10 @@ describe('confirming the code', () => {
     await sendCode(app, 'ada@example.com');
     answerPost(CONFIRM, 200, { accessToken: 'only-access' });
     const before = app.stages.length;
-    await runFlow(app, verifyEmailCodeSaga, SIGN_IN_EMAIL_CODE.CONFIRM_EMAIL_CODE.create({ code: '1' }));
-    expect(app.stages.slice(before)).toEqual([]);
+    await runFlow(app, verifyEmailCodeSaga, SIGN_IN_EMAIL_CODE.CONFIRM_EMAIL_CODE.create({ code: '1' })).catch(
+      () => undefined,
+    );
+    expect(app.stages.slice(before)).toEqual(['SIGN_IN_EMAIL_CODE -> CONFIRM_EMAIL_CODE_FAILED']);
     expect(fakes.secureStorage.items.has('custom_auth_token')).toBe(false);
     expect(temporarySessionSelector(app.store.getState())).not.toBeNull();
   });

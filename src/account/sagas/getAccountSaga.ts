@@ -4,11 +4,9 @@ import { call, put, select } from 'redux-saga/effects';
 import { Api, type ApiResponse, getErrorMessage } from '@/api';
 import { appRestart } from '@/platform/appRestart';
 
-import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { AccountActions } from '../state/AccountActions';
 import type { User } from '../state/accountTypes';
 import { userIdSelector, userSelector } from '../state/accountSelectors';
-import { isUser } from './isUser';
 
 const { GET_ACCOUNT } = AccountActions;
 
@@ -18,9 +16,8 @@ export function* getAccountSaga(): SagaIterator {
   const current: User | null = yield select(userSelector);
   let fresh: User;
   try {
-    const { data }: ApiResponse<unknown> = yield call(Api.user.getUserById, userId);
-    // A body that is no user record is a failed read: the stored user stays.
-    if (!isUser(data)) throw new MalformedAnswerError('user');
+    // A body that is no user record fails the read: the stored user stays.
+    const { data }: ApiResponse<User> = yield call(Api.user.getUserById, userId);
     fresh = data;
     yield put(GET_ACCOUNT.SUCCESS.create(fresh));
   } catch (error) {

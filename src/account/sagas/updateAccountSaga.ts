@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
-import { Api, type ApiResponse, isApiError, logError } from '@/api';
+import { Api, type ApiResponse, isApiError, isMalformedAnswerError, logError, MalformedAnswerError } from '@/api';
 import { t, type TextKey } from '@/localisation';
 import { appRestart } from '@/platform/appRestart';
 import { chainClient } from '@/platform/chainClient';
@@ -9,7 +9,6 @@ import { imagePicker } from '@/platform/imagePicker';
 import { e164PhoneNumber, hashPhoneNumber } from '@/team';
 import { showError } from '@/ui';
 
-import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { isValidationError, ValidationError } from '../errors/ValidationError';
 import { AccountActions } from '../state/AccountActions';
 import type { RaceConditionDecision, User, UserInfo } from '../state/accountTypes';
@@ -135,32 +134,35 @@ export function* updateAccountSaga(
     if (!user) throw new Error('User is not set');
     while (!updated) {
       const record: Record<string, unknown> = yield call(buildUpdateRecord, user, userInfo);
-      let answer: unknown;
+      let answer: unknown = null;
       try {
         answer = yield call(Api.user.updateAccount, user.id, record);
       } catch (error) {
-        if (!isApiError(error, 400, 'RACE_CONDITION')) throw error;
-        const wait = RACE_RETRY_DELAYS_MS[races.inARow];
-        if (wait === undefined) throw error;
-        races.inARow += 1;
-        if (wait > 0) yield delay(wait);
-        rereading = true;
-        const fresh: User = yield call(rereadUser, user.id);
-        rereading = false;
-        yield put(GET_ACCOUNT.SUCCESS.create(fresh));
-        const { retry, settled }: RaceConditionDecision = yield call(raceConditionStrategy, fresh);
-        if (settled) {
-          updated = fresh;
+        // A 200 whose body is no user: the change was taken all the same, and the re-read below tells what landed.
+        if (!isMalformedAnswerError(error)) {
+          if (!isApiError(error, 400, 'RACE_CONDITION')) throw error;
+          const wait = RACE_RETRY_DELAYS_MS[races.inARow];
+          if (wait === undefined) throw error;
+          races.inARow += 1;
+          if (wait > 0) yield delay(wait);
+          rereading = true;
+          const fresh: User = yield call(rereadUser, user.id);
+          rereading = false;
+          yield put(GET_ACCOUNT.SUCCESS.create(fresh));
+          const { retry, settled }: RaceConditionDecision = yield call(raceConditionStrategy, fresh);
+          if (settled) {
+            updated = fresh;
+            continue;
+          }
+          if (!retry) throw error;
+          if (mode === 'watcher') {
+            // The latest policy cancels this run at this put; the new run reads the fresh checksum.
+            yield put(UPDATE_ACCOUNT.START.create(userInfo, raceConditionStrategy));
+            throw error;
+          }
+          user = fresh;
           continue;
         }
-        if (!retry) throw error;
-        if (mode === 'watcher') {
-          // The latest policy cancels this run at this put; the new run reads the fresh checksum.
-          yield put(UPDATE_ACCOUNT.START.create(userInfo, raceConditionStrategy));
-          throw error;
-        }
-        user = fresh;
-        continue;
       }
       if (isOwnUser(answer, user.id)) {
         updated = answer;

@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { Api, API_ERRORS, type ApiResponse, getErrorMessage, isApiError } from '@/api';
+import { Api, MalformedAnswerError, API_ERRORS, type ApiResponse, getErrorMessage, isApiError } from '@/api';
 import { t } from '@/localisation';
 
-import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { AccountActions } from '../state/AccountActions';
 import { isUser } from './isUser';
 

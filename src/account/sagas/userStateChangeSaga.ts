@@ -7,22 +7,22 @@ import {
   Api,
   type ApiResponse,
   type AuthenticatedUser,
+  type CreateUserBody,
   checkProp,
   getAuthenticatedUser,
   getErrorMessage,
   isApiError,
+  isMalformedAnswerError,
   refreshAuthToken,
 } from '@/api';
 import { AnalyticsActions } from '@/core';
 import { t } from '@/localisation';
 import { showError } from '@/ui';
 
-import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { AccountActions } from '../state/AccountActions';
 import type { User } from '../state/accountTypes';
 import { installReferrerSelector } from '../state/accountSelectors';
 import { appLocaleSelector } from '../state/appLocaleSelector';
-import { isUser } from './isUser';
 import { rememberCreatedUser, takeRememberedCreatedUser } from './rememberedCreatedUser';
 
 const { SET_TOKEN, SET_USER_METADATA, USER_STATE_CHANGE, SIGN_OUT } = AccountActions;
@@ -32,32 +32,21 @@ interface MetadataAnswer {
   readonly metadata: string;
 }
 
-const isMetadataAnswer = (value: unknown): value is MetadataAnswer =>
-  checkProp(value, 'userId') &&
-  typeof value.userId === 'string' &&
-  value.userId !== '' &&
-  checkProp(value, 'metadata') &&
-  typeof value.metadata === 'string';
-
 // A 404 that only says "not yet" is an answer here, not a failure; so is an empty body. Any other body that is no
 // metadata record fails the read: taking it for "none" would create an account for a person who has one.
 function* fetchMetadata(): SagaIterator<MetadataAnswer | null> {
-  let answer: unknown;
   try {
-    answer = yield call(Api.auth.getMetadata);
+    const answer: MetadataAnswer | null = yield call(Api.auth.getMetadata);
+    return answer;
   } catch (error) {
     if (isApiError(error, API_ERRORS.METADATA_NOT_FOUND.status, API_ERRORS.METADATA_NOT_FOUND.code)) return null;
     throw error;
   }
-  if (answer === undefined || answer === null || answer === '') return null;
-  if (!isMetadataAnswer(answer)) throw new MalformedAnswerError('account metadata');
-  return answer;
 }
 
 function* fetchUser(userId: string): SagaIterator<User | null> {
   try {
-    const { data }: ApiResponse<unknown> = yield call(Api.user.getUserById, userId);
-    if (!isUser(data)) throw new MalformedAnswerError('user');
+    const { data }: ApiResponse<User> = yield call(Api.user.getUserById, userId);
     return data;
   } catch (error) {
     if (isApiError(error, API_ERRORS.USER_NOT_FOUND.status, API_ERRORS.USER_NOT_FOUND.code)) return null;
@@ -70,10 +59,21 @@ function* inviterId(): SagaIterator<string | null> {
   const username: string | null = yield select(installReferrerSelector);
   if (!username) return null;
   try {
-    const { data }: ApiResponse<unknown> = yield call(Api.user.getUserByUsername, { username });
-    return checkProp(data, 'id') && typeof data.id === 'string' ? data.id : null;
+    const { data }: ApiResponse<{ id: string }> = yield call(Api.user.getUserByUsername, { username });
+    return data.id;
   } catch {
     return null;
+  }
+}
+
+// The user exists once the write succeeds; an answer that is no user record only leaves nothing to remember.
+function* createdUser(body: CreateUserBody): SagaIterator<User | null> {
+  try {
+    const created: User = yield call(Api.user.createUser, body);
+    return created;
+  } catch (error) {
+    if (isMalformedAnswerError(error)) return null;
+    throw error;
   }
 }
 
@@ -81,9 +81,9 @@ function* inviterId(): SagaIterator<string | null> {
 function* createUser(identity: AuthenticatedUser): SagaIterator {
   const language: string = yield select(appLocaleSelector);
   const referredBy: string | null = yield call(inviterId);
-  const created: unknown = yield call(Api.user.createUser, { referredBy, email: identity.email, language });
-  if (isUser(created)) yield put(AnalyticsActions.TRACK_SIGN_UP.START.create({ user: created }));
-  rememberCreatedUser(isUser(created) ? created : null);
+  const created: User | null = yield call(createdUser, { referredBy, email: identity.email, language });
+  if (created) yield put(AnalyticsActions.TRACK_SIGN_UP.START.create({ user: created }));
+  rememberCreatedUser(created);
   yield call(refreshAuthToken, identity.token);
   // Under the latest policy this put ends this pass and starts the next one.
   yield put(USER_STATE_CHANGE.START.create());

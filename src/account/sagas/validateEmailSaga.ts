@@ -1,10 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { Api, API_ERRORS, type ApiResponse, getApiErrorCode, getErrorMessage, isApiError } from '@/api';
+import {
+  Api,
+  MalformedAnswerError,
+  API_ERRORS,
+  type ApiResponse,
+  getApiErrorCode,
+  getErrorMessage,
+  isApiError,
+} from '@/api';
 import { t, type TextKey } from '@/localisation';
 
-import { MalformedAnswerError } from '../errors/MalformedAnswerError';
 import { AccountActions } from '../state/AccountActions';
 import { userIdSelector } from '../state/accountSelectors';
 import { temporaryEmailSelector } from '../state/validationSelectors';

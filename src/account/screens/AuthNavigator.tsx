@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getCurrentRoute, modalOptions, screenOptions } from '@/core/navigation';
+import { getCurrentRoute, modalOptions, screenLayout, screenOptions } from '@/core/navigation';
 import { PopUp } from '@/ui';
 
 import { emailVerificationStepSelector } from '../state/validationSelectors';
@@ -44,7 +44,7 @@ export function AuthNavigator({ CountrySelect }: AuthNavigatorProps) {
 
   return (
     <SignedOutStackContext.Provider value>
-      <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions} initialRouteName={initialRouteName}>
         <Stack.Screen name="SignIn" component={SignIn} />
         <Stack.Screen name="ConfirmEmailCode" component={ConfirmEmailCode} />
         <Stack.Screen name="CountrySelect" component={CountrySelect} options={MODAL} />

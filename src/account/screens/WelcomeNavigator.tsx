@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { modalOptions, resetRoot, screenOptions } from '@/core/navigation';
+import { modalOptions, resetRoot, screenLayout, screenOptions } from '@/core/navigation';
 import { QRCodeScanner } from '@/team/screens';
 import { PopUp } from '@/ui';
 
@@ -29,7 +29,11 @@ export function WelcomeNavigator() {
   }, [firstUnfinished]);
 
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName={WELCOME_STEPS[firstUnfinished]?.name}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={screenOptions}
+      initialRouteName={WELCOME_STEPS[firstUnfinished]?.name}
+    >
       <Stack.Screen name="ClaimUsername" component={ClaimUsername} />
       <Stack.Screen name="WhoInvitedYou" component={WhoInvitedYou} />
       <Stack.Screen name="VrelBonus" component={VrelBonus} />

@@ -5,6 +5,7 @@ import { Api } from '@/api';
 
 import { worldTimeClient } from '../endpoints/time';
 import { createTestStore, mockClients, signIn, track } from './support';
+import { WELL_FORMED_ANSWERS } from './wellFormedAnswers';
 
 const R = 'http://127.0.0.1:4010/v1r';
 const W = 'http://127.0.0.1:4010/v1w';
@@ -374,8 +375,9 @@ describe('Api', () => {
   });
 
   it.each(ROWS.map((entry) => [entry.op, entry] as const))('%s sends what the back end expects', async (_op, entry) => {
-    if (entry.answer !== undefined) http.adapters.read.onAny().replyOnce(200, entry.answer);
-    http.answerEverything();
+    const answer = entry.answer ?? WELL_FORMED_ANSWERS[entry.op];
+    http.adapters.read.onAny().replyOnce(200, answer);
+    http.adapters.write.onAny().replyOnce(200, answer);
 
     await entry.call();
 
@@ -387,7 +389,7 @@ describe('Api', () => {
   });
 
   it('sends the refresh token as the bearer of the refresh', async () => {
-    http.answerEverything();
+    http.adapters.write.onAny().reply(200, WELL_FORMED_ANSWERS['auth.refreshTokens']);
     await Api.auth.refreshTokens({ refreshToken: 'refresh-9' });
     expect(http.sent[0]?.headers.Authorization).toBe('Bearer refresh-9');
   });
@@ -418,12 +420,12 @@ describe('Api', () => {
   });
 
   it('gives reads the whole answer and writes the body', async () => {
-    http.adapters.read.onGet(/referrals/).reply(200, [{ id: 'r1' }], { 'x-next-offset': '10' });
+    http.adapters.read.onGet(/referrals/).reply(200, { referrals: [{ id: 'r1' }] }, { 'x-next-offset': '10' });
     http.adapters.write.onPost(/mining-sessions$/).reply(200, { miningSession: { free: true } });
     await expect(Api.referrals.getReferrals({ userId: USER, referralType: 'T1' })).resolves.toEqual({
       status: 200,
       headers: { 'x-next-offset': '10' },
-      data: [{ id: 'r1' }],
+      data: { referrals: [{ id: 'r1' }] },
     });
     await expect(Api.tokenomics.startMiningSession({ userId: USER })).resolves.toEqual({
       miningSession: { free: true },
@@ -435,6 +437,8 @@ describe('path parameters', () => {
   beforeEach(() => {
     http = mockClients();
     createTestStore();
+    http.adapters.read.onGet(/tasks/).reply(200, []);
+    http.adapters.read.onAny().reply(200, { id: 'u1' });
     http.answerEverything();
   });
 
@@ -471,10 +475,10 @@ describe('tokenomics back-off', () => {
     createTestStore();
   });
 
-  it.each([
-    ['getMiningSummary', () => Api.tokenomics.getMiningSummary({ userId: USER })],
-    ['getBalanceSummary', () => Api.tokenomics.getBalanceSummary({ userId: USER })],
-    ['getRankingSummary', () => Api.tokenomics.getRankingSummary({ userId: USER })],
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getMiningSummary', () => Api.tokenomics.getMiningSummary({ userId: USER }), { ok: true }],
+    ['getBalanceSummary', () => Api.tokenomics.getBalanceSummary({ userId: USER }), { ok: true }],
+    ['getRankingSummary', () => Api.tokenomics.getRankingSummary({ userId: USER }), { ok: true }],
     [
       'getBalanceHistory',
       () =>
@@ -486,14 +490,15 @@ describe('tokenomics back-off', () => {
           offset: 0,
           tz: 'UTC',
         }),
+      [{ time: 'a' }],
     ],
-  ])('%s waits out a 404 "USER_NOT_FOUND" and succeeds after 1 s', async (_name, call) => {
-    http.adapters.read.onGet().replyOnce(404, { code: 'USER_NOT_FOUND' }).onGet().replyOnce(200, { ok: true });
+  ])('%s waits out a 404 "USER_NOT_FOUND" and succeeds after 1 s', async (_name, call, body) => {
+    http.adapters.read.onGet().replyOnce(404, { code: 'USER_NOT_FOUND' }).onGet().replyOnce(200, body);
     const result = track(call());
     await jest.advanceTimersByTimeAsync(999);
     expect(result.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toMatchObject({ settled: true, value: { data: { ok: true } } });
+    expect(result).toMatchObject({ settled: true, value: { data: body } });
   });
 
   it.each([

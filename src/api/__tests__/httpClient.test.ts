@@ -116,7 +116,8 @@ describe('requests', () => {
 
   it('join the base with one "/" whether or not the path has its own', async () => {
     createTestStore();
-    http.answerEverything();
+    // No metadata yet: the empty body.
+    http.adapters.write.onAny().reply(200, '');
     await post('auth/getMetadata');
     await post('/auth/getMetadata');
     await getMetadata();

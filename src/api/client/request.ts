@@ -16,7 +16,7 @@ export type QueryParams = Readonly<Record<string, unknown>>;
 export type ExtraRequestConfig = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseURL' | 'data' | 'params'>;
 
 // Only what callers read: the request config, which holds the credentials, stays inside the client.
-export function toApiResponse<T>(response: AxiosResponse<T>): ApiResponse<T> {
+export function toApiResponse(response: AxiosResponse<unknown>): ApiResponse {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(response.headers)) {
     if (value === undefined || value === null) continue;
@@ -27,57 +27,54 @@ export function toApiResponse<T>(response: AxiosResponse<T>): ApiResponse<T> {
 
 const orDefault = (options: BackOffOptions | undefined): BackOffOptions => options ?? DEFAULT_BACK_OFF_OPTIONS;
 
-export async function get<T = unknown>(
+export async function get(
   path: string,
   params?: QueryParams,
   backOffOptions?: BackOffOptions,
   config?: ExtraRequestConfig,
-): Promise<ApiResponse<T>> {
-  const response = await backOffWrapper(
-    () => readClient.get<T>(path, { ...config, params }),
-    orDefault(backOffOptions),
-  );
+): Promise<ApiResponse> {
+  const response = await backOffWrapper(() => readClient.get(path, { ...config, params }), orDefault(backOffOptions));
   return toApiResponse(response);
 }
 
-export async function post<T = unknown>(
+export async function post(
   path: string,
   body?: unknown,
   backOffOptions?: BackOffOptions,
   config?: ExtraRequestConfig,
-): Promise<T> {
-  const response = await backOffWrapper(() => writeClient.post<T>(path, body, config), orDefault(backOffOptions));
+): Promise<unknown> {
+  const response = await backOffWrapper(() => writeClient.post(path, body, config), orDefault(backOffOptions));
   return response.data;
 }
 
-export async function put<T = unknown>(
+export async function put(
   path: string,
   body?: unknown,
   backOffOptions?: BackOffOptions,
   config?: ExtraRequestConfig,
-): Promise<T> {
-  const response = await backOffWrapper(() => writeClient.put<T>(path, body, config), orDefault(backOffOptions));
+): Promise<unknown> {
+  const response = await backOffWrapper(() => writeClient.put(path, body, config), orDefault(backOffOptions));
   return response.data;
 }
 
-export async function patch<T = unknown>(
+export async function patch(
   path: string,
   body?: unknown,
   backOffOptions?: BackOffOptions,
   config?: ExtraRequestConfig,
-): Promise<T> {
-  const response = await backOffWrapper(() => writeClient.patch<T>(path, body, config), orDefault(backOffOptions));
+): Promise<unknown> {
+  const response = await backOffWrapper(() => writeClient.patch(path, body, config), orDefault(backOffOptions));
   return response.data;
 }
 
-export async function del<T = unknown>(
+export async function del(
   path: string,
   params?: QueryParams,
   backOffOptions?: BackOffOptions,
   config?: ExtraRequestConfig,
-): Promise<T> {
+): Promise<unknown> {
   const response = await backOffWrapper(
-    () => writeClient.delete<T>(path, { ...config, params }),
+    () => writeClient.delete(path, { ...config, params }),
     orDefault(backOffOptions),
   );
   return response.data;

@@ -1,3 +1,7 @@
+import { confirmationCodeSchema, loginSessionSchema, metadataSchema, refreshedTokensSchema } from '../answers/auth';
+import { checkedBody, checkedRead } from '../answers/checked';
+import { anyRecord } from '../answers/fields';
+import { kycStepsConfigSchema } from '../answers/misc';
 import { DEFAULT_BACK_OFF_OPTIONS } from '../client/backOff';
 import { NO_CACHE_HEADERS } from '../client/headers';
 import { get, post } from '../client/request';
@@ -23,30 +27,38 @@ export interface ConfirmationCodeBody {
 
 const noCache = () => ({ headers: { ...NO_CACHE_HEADERS } });
 
-export const getConfirmationStatus = async <T = unknown>(body: Readonly<Record<string, unknown>>) =>
-  post<T>('auth/getConfirmationStatus', body);
+export const getConfirmationStatus = async (body: Readonly<Record<string, unknown>>) =>
+  checkedBody('auth.getConfirmationStatus', anyRecord, post('auth/getConfirmationStatus', body));
 
-export const sendSignInCodeToEmail = async <T = { loginSession: string }>(body: SignInCodeBody) =>
-  post<T>('/auth/sendSignInLinkToEmail', body);
+export const sendSignInCodeToEmail = async (body: SignInCodeBody) =>
+  checkedBody('auth.sendSignInCodeToEmail', loginSessionSchema, post('/auth/sendSignInLinkToEmail', body));
 
 // The refresh token goes as the bearer, so the request step leaves that header alone; a 401 here is a failure of
 // the refresh, not an expired access token.
-export const refreshTokens = async ({ refreshToken }: { refreshToken: string }) =>
-  post<RefreshedTokens>('auth/refreshTokens', {}, DEFAULT_BACK_OFF_OPTIONS, {
-    headers: { Authorization: `Bearer ${refreshToken}` },
-    skipTokenRefresh: true,
-  });
+export const refreshTokens = async ({ refreshToken }: { refreshToken: string }): Promise<RefreshedTokens> =>
+  checkedBody(
+    'auth.refreshTokens',
+    refreshedTokensSchema,
+    post('auth/refreshTokens', {}, DEFAULT_BACK_OFF_OPTIONS, {
+      headers: { Authorization: `Bearer ${refreshToken}` },
+      skipTokenRefresh: true,
+    }),
+  );
 
-export const getConfig = async <T = unknown>() => get<T>(ENV.AUTH_CONFIG_URL, undefined, undefined, noCache());
+export const getConfig = async () =>
+  checkedRead('auth.getConfig', anyRecord, get(ENV.AUTH_CONFIG_URL, undefined, undefined, noCache()));
 
-export const getMetadata = async <T = { userId: string; metadata: string }>() => post<T>('auth/getMetadata');
+/** The account-metadata token; null when the back end has none yet and says so with an empty body. */
+export const getMetadata = async () => checkedBody('auth.getMetadata', metadataSchema, post('auth/getMetadata'));
 
-export const getKyc1Config = async <T = unknown>() => get<T>(ENV.KYC1_CONFIG_URL, undefined, undefined, noCache());
+export const getKyc1Config = async () =>
+  checkedRead('auth.getKyc1Config', kycStepsConfigSchema, get(ENV.KYC1_CONFIG_URL, undefined, undefined, noCache()));
 
-export const getKyc2Config = async <T = unknown>() => get<T>(ENV.KYC2_CONFIG_URL, undefined, undefined, noCache());
+export const getKyc2Config = async () =>
+  checkedRead('auth.getKyc2Config', kycStepsConfigSchema, get(ENV.KYC2_CONFIG_URL, undefined, undefined, noCache()));
 
 /** Gives {accessToken, refreshToken} after a sign-in, or {emailConfirmed} after a change of e-mail. */
-export const sendConfirmationCode = async <T = unknown>(body: ConfirmationCodeBody) =>
-  post<T>('/auth/signInWithConfirmationCode', body);
+export const sendConfirmationCode = async (body: ConfirmationCodeBody) =>
+  checkedBody('auth.sendConfirmationCode', confirmationCodeSchema, post('/auth/signInWithConfirmationCode', body));
 
 export const signInWithConfirmationCode = sendConfirmationCode;

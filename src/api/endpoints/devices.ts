@@ -1,3 +1,6 @@
+import { checkedBody } from '../answers/checked';
+import { anyBody } from '../answers/fields';
+import { deviceLocationSchema } from '../answers/misc';
 import { put } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -8,14 +11,23 @@ export interface DeviceMetadataBody {
   readonly [field: string]: unknown;
 }
 
-export const updateDeviceMetadata = async <T = unknown>({ metadata }: { metadata: DeviceMetadataBody }) =>
-  put<T>(apiPath`/users/${metadata.userId}/devices/${metadata.deviceUniqueId}/metadata`, { ...metadata });
+export const updateDeviceMetadata = async ({ metadata }: { metadata: DeviceMetadataBody }) =>
+  checkedBody(
+    'devices.updateDeviceMetadata',
+    anyBody,
+    put(apiPath`/users/${metadata.userId}/devices/${metadata.deviceUniqueId}/metadata`, { ...metadata }),
+  );
 
 // Callers that are not signed in have no ids: the back end takes "-" for them.
-export const updateDeviceLocation = async <T = unknown>({
+export const updateDeviceLocation = async ({
   userId,
   deviceUniqueId,
 }: {
   userId?: string | null;
   deviceUniqueId?: string | null;
-}) => put<T>(apiPath`/users/${userId ?? '-'}/devices/${deviceUniqueId ?? '-'}/metadata/location`);
+}) =>
+  checkedBody(
+    'devices.updateDeviceLocation',
+    deviceLocationSchema,
+    put(apiPath`/users/${userId ?? '-'}/devices/${deviceUniqueId ?? '-'}/metadata/location`),
+  );

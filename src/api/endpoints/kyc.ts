@@ -1,3 +1,6 @@
+import { checkedBody } from '../answers/checked';
+import { anyBody } from '../answers/fields';
+import { socialKycStepSchema } from '../answers/misc';
 import { post } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -11,7 +14,10 @@ export interface SocialKycStepQuery {
   readonly accessToken?: string;
 }
 
-export const verifySocialKYCStep = async <T = unknown>({
+const verifyStep = (path: string, body: unknown) =>
+  checkedBody('kyc.verifySocialKYCStep', socialKycStepSchema, post(path, body));
+
+export const verifySocialKYCStep = async ({
   userId,
   language,
   kycStep,
@@ -20,24 +26,24 @@ export const verifySocialKYCStep = async <T = unknown>({
   accessToken,
 }: SocialKycStepQuery) => {
   if (link) {
-    return post<T>(
+    return verifyStep(
       apiPath`/kyc/verifySocialKYCStep/users/${userId}?verify=true&language=${language}&kycStep=${kycStep}&social=${social}`,
       { twitter: { tweetUrl: link } },
     );
   }
   if (accessToken) {
-    return post<T>(apiPath`/kyc/verifySocialKYCStep?language=${language}&kycStep=${kycStep}&social=${social}`, {
+    return verifyStep(apiPath`/kyc/verifySocialKYCStep?language=${language}&kycStep=${kycStep}&social=${social}`, {
       facebook: { accessToken },
     });
   }
   // Without a post yet: the answer's expectedPostText is what the user is to post.
-  return post<T>(
+  return verifyStep(
     apiPath`/kyc/verifySocialKYCStep/users/${userId}?language=${language}&kycStep=${kycStep}&social=${social}`,
     {},
   );
 };
 
-export const tryResetKYCSteps = async <T = unknown>({
+export const tryResetKYCSteps = async ({
   userId,
   skipKYCSteps,
 }: {
@@ -45,5 +51,9 @@ export const tryResetKYCSteps = async <T = unknown>({
   skipKYCSteps: readonly number[];
 }) => {
   const query = skipKYCSteps.map((step) => apiPath`skipKYCSteps=${step}`).join('&');
-  return post<T>(apiPath`/kyc/tryResetKYCSteps/users/${userId}` + (query ? `?${query}` : ''));
+  return checkedBody(
+    'kyc.tryResetKYCSteps',
+    anyBody,
+    post(apiPath`/kyc/tryResetKYCSteps/users/${userId}` + (query ? `?${query}` : '')),
+  );
 };

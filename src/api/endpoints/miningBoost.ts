@@ -1,23 +1,33 @@
+import { checkedBody, checkedRead } from '../answers/checked';
+import { boostSummarySchema, openedSessionSchema, paymentTermsSchema } from '../answers/misc';
 import { get, patch, put } from '../client/request';
 import { apiPath } from './apiPath';
 
 export type BoostNetwork = 'bnb' | 'arbitrum' | 'ethereum';
 
-export const fetchBoostLevels = async <T = unknown>({ userId }: { userId: string }) =>
-  get<T>(apiPath`/tokenomics/${userId}/mining-boost-summary`);
+export const fetchBoostLevels = async ({ userId }: { userId: string }) =>
+  checkedRead(
+    'miningBoost.fetchBoostLevels',
+    boostSummarySchema,
+    get(apiPath`/tokenomics/${userId}/mining-boost-summary`),
+  );
 
-export const initMiningBoostPurchase = async <T = unknown>({
+export const initMiningBoostPurchase = async ({
   miningBoostLevel,
   userId,
 }: {
   miningBoostLevel: number;
   userId: string;
 }) =>
-  put<T>(apiPath`/tokenomics/${userId}/mining-boosts?x_client_type=mobile`, {
-    miningBoostLevelIndex: miningBoostLevel,
-  });
+  checkedBody(
+    'miningBoost.initMiningBoostPurchase',
+    openedSessionSchema,
+    put(apiPath`/tokenomics/${userId}/mining-boosts?x_client_type=mobile`, {
+      miningBoostLevelIndex: miningBoostLevel,
+    }),
+  );
 
-export const finalizeMiningBoostPurchase = async <T = unknown>({
+export const finalizeMiningBoostPurchase = async ({
   userId,
   network,
   transactionHash,
@@ -27,7 +37,11 @@ export const finalizeMiningBoostPurchase = async <T = unknown>({
   network?: BoostNetwork;
   transactionHash: string;
 }) =>
-  patch<T>(
-    apiPath`/tokenomics/${userId}/mining-boosts?x_client_type=mobile`,
-    network === undefined ? { txHash: transactionHash } : { network, txHash: transactionHash },
+  checkedBody(
+    'miningBoost.finalizeMiningBoostPurchase',
+    paymentTermsSchema,
+    patch(
+      apiPath`/tokenomics/${userId}/mining-boosts?x_client_type=mobile`,
+      network === undefined ? { txHash: transactionHash } : { network, txHash: transactionHash },
+    ),
   );

@@ -1,3 +1,6 @@
+import { checkedBody, checkedRead } from '../answers/checked';
+import { anyBody } from '../answers/fields';
+import { notificationTogglesSchema } from '../answers/misc';
 import { get, post, put } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -10,13 +13,23 @@ export interface NotificationChannelToggle {
 
 /** The channel's toggles, their types in lower case. */
 export const getUserNotificationChannels = async (channel: DeliveryChannel): Promise<NotificationChannelToggle[]> => {
-  const { data } = await get<NotificationChannelToggle[]>(apiPath`/notification-channels/${channel}/toggles`);
+  const { data } = await checkedRead(
+    'notifications.getUserNotificationChannels',
+    notificationTogglesSchema,
+    get(apiPath`/notification-channels/${channel}/toggles`),
+  );
   return data.map(({ type, enabled }) => ({ enabled, type: type.toLowerCase() }));
 };
 
-export const toggleNotificationDomainOnOff = async <T = unknown>(
+export const toggleNotificationDomainOnOff = async (
   { type, enabled }: NotificationChannelToggle,
   deliveryChannel: DeliveryChannel,
-) => put<T>(apiPath`/notification-channels/${deliveryChannel}/toggles/${type}`, { enabled });
+) =>
+  checkedBody(
+    'notifications.toggleNotificationDomainOnOff',
+    anyBody,
+    put(apiPath`/notification-channels/${deliveryChannel}/toggles/${type}`, { enabled }),
+  );
 
-export const pingUser = async <T = unknown>({ userId }: { userId: string }) => post<T>(apiPath`/user-pings/${userId}`);
+export const pingUser = async ({ userId }: { userId: string }) =>
+  checkedBody('notifications.pingUser', anyBody, post(apiPath`/user-pings/${userId}`));

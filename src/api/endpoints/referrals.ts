@@ -1,7 +1,9 @@
+import { checkedRead } from '../answers/checked';
+import { referralsHistorySchema, referralsPageSchema } from '../answers/misc';
 import { get } from '../client/request';
 import { apiPath } from './apiPath';
 
-export const getReferralsHistoryByUserId = async <T = unknown>({
+export const getReferralsHistoryByUserId = async ({
   userId,
   tz,
   days,
@@ -9,9 +11,14 @@ export const getReferralsHistoryByUserId = async <T = unknown>({
   userId: string;
   tz: string;
   days?: number;
-}) => get<T>(apiPath`/users/${userId}/referral-acquisition-history`, { days, tz });
+}) =>
+  checkedRead(
+    'referrals.getReferralsHistoryByUserId',
+    referralsHistorySchema,
+    get(apiPath`/users/${userId}/referral-acquisition-history`, { days, tz }),
+  );
 
-export const getReferrals = async <T = unknown>({
+export const getReferrals = async ({
   userId,
   referralType,
   limit = 10,
@@ -21,4 +28,9 @@ export const getReferrals = async <T = unknown>({
   referralType: string;
   limit?: number;
   offset?: number;
-}) => get<T>(apiPath`/users/${userId}/referrals`, { type: referralType, limit, offset });
+}) =>
+  checkedRead(
+    'referrals.getReferrals',
+    referralsPageSchema,
+    get(apiPath`/users/${userId}/referrals`, { type: referralType, limit, offset }),
+  );

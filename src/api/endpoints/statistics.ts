@@ -1,3 +1,5 @@
+import { checkedRead } from '../answers/checked';
+import { adoptionSchema, topCountriesSchema, topMinersSchema, userGrowthSchema } from '../answers/statistics';
 import { get } from '../client/request';
 import type { SearchQuery } from './user';
 
@@ -7,21 +9,23 @@ export interface PeriodQuery {
 }
 
 // The back end expects the keyword encoded here and once more as a query value.
-export const getTopCountries = async <T = unknown>({ query, limit = 10, offset = 0 }: SearchQuery) =>
-  get<T>('/user-statistics/top-countries', { keyword: encodeURIComponent(query), limit, offset });
+export const getTopCountries = async ({ query, limit = 10, offset = 0 }: SearchQuery) =>
+  checkedRead(
+    'statistics.getTopCountries',
+    topCountriesSchema,
+    get('/user-statistics/top-countries', { keyword: encodeURIComponent(query), limit, offset }),
+  );
 
 // Unlike the two searches above, the keyword goes as typed.
-export const getTopMiners = async <T = unknown>({
-  query,
-  offset,
-  limit,
-}: {
-  query?: string;
-  offset?: number;
-  limit?: number;
-}) => get<T>('/tokenomics-statistics/top-miners', { keyword: query, offset, limit });
+export const getTopMiners = async ({ query, offset, limit }: { query?: string; offset?: number; limit?: number }) =>
+  checkedRead(
+    'statistics.getTopMiners',
+    topMinersSchema,
+    get('/tokenomics-statistics/top-miners', { keyword: query, offset, limit }),
+  );
 
-export const getUserGrowth = async <T = unknown>({ days, tz }: PeriodQuery) =>
-  get<T>('/user-statistics/user-growth', { days, tz });
+export const getUserGrowth = async ({ days, tz }: PeriodQuery) =>
+  checkedRead('statistics.getUserGrowth', userGrowthSchema, get('/user-statistics/user-growth', { days, tz }));
 
-export const getAdoption = async <T = unknown>() => get<T>('/tokenomics-statistics/adoption');
+export const getAdoption = async () =>
+  checkedRead('statistics.getAdoption', adoptionSchema, get('/tokenomics-statistics/adoption'));

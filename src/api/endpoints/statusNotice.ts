@@ -1,6 +1,12 @@
 import { NO_CACHE_HEADERS } from '../client/headers';
+import { checkedRead } from '../answers/checked';
+import { statusNoticeSchema } from '../answers/misc';
 import { get } from '../client/request';
 import { ENV } from '../config/ENV';
 
-export const getNotice = async <T = unknown>() =>
-  get<T>(ENV.STATUS_NOTICE_JSON, undefined, undefined, { headers: { ...NO_CACHE_HEADERS } });
+export const getNotice = async () =>
+  checkedRead(
+    'statusNotice.getNotice',
+    statusNoticeSchema,
+    get(ENV.STATUS_NOTICE_JSON, undefined, undefined, { headers: { ...NO_CACHE_HEADERS } }),
+  );

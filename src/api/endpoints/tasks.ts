@@ -1,7 +1,10 @@
+import { checkedBody, checkedRead } from '../answers/checked';
+import { anyBody } from '../answers/fields';
+import { taskSchema, tasksSchema } from '../answers/misc';
 import { get, put } from '../client/request';
 import { apiPath } from './apiPath';
 
-export const completeTask = async <T = unknown>({
+export const completeTask = async ({
   type,
   userId,
   verificationCode,
@@ -11,10 +14,15 @@ export const completeTask = async <T = unknown>({
   userId: string;
   verificationCode?: string;
   verifyOnly?: boolean;
-}) => put<T>(apiPath`/tasks/${type}/users/${userId}`, { data: { verificationCode }, dryRun: verifyOnly === true });
+}) =>
+  checkedBody(
+    'tasks.completeTask',
+    anyBody,
+    put(apiPath`/tasks/${type}/users/${userId}`, { data: { verificationCode }, dryRun: verifyOnly === true }),
+  );
 
 // The type segment of a task list is the letter x.
-export const getTasks = async <T = unknown>({
+export const getTasks = async ({
   userId,
   status,
   language,
@@ -22,14 +30,12 @@ export const getTasks = async <T = unknown>({
   userId: string;
   status: 'completed' | 'pending';
   language: string;
-}) => get<T>(apiPath`/tasks/x/users/${userId}?status=${status}&language=${language}`);
+}) =>
+  checkedRead(
+    'tasks.getTasks',
+    tasksSchema,
+    get(apiPath`/tasks/x/users/${userId}?status=${status}&language=${language}`),
+  );
 
-export const getTaskDetails = async <T = unknown>({
-  type,
-  userId,
-  language,
-}: {
-  type: string;
-  userId: string;
-  language: string;
-}) => get<T>(apiPath`/tasks/${type}/users/${userId}?language=${language}`);
+export const getTaskDetails = async ({ type, userId, language }: { type: string; userId: string; language: string }) =>
+  checkedRead('tasks.getTaskDetails', taskSchema, get(apiPath`/tasks/${type}/users/${userId}?language=${language}`));

@@ -1,5 +1,13 @@
 import { isApiError } from '../client/ApiError';
 import { type BackOffOptions, DEFAULT_BACK_OFF_OPTIONS } from '../client/backOff';
+import { checkedBody, checkedRead } from '../answers/checked';
+import {
+  balanceHistorySchema,
+  balanceSummarySchema,
+  miningSummarySchema,
+  rankingSummarySchema,
+  totalCoinsSchema,
+} from '../answers/tokenomics';
 import { get, post } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -10,13 +18,21 @@ const TOKENOMICS_BACK_OFF_OPTIONS: BackOffOptions = Object.freeze({
     (await DEFAULT_BACK_OFF_OPTIONS.retry(error)) || isApiError(error, 404, 'USER_NOT_FOUND'),
 });
 
-export const getMiningSummary = async <T = unknown>({ userId }: { userId: string }) =>
-  get<T>(apiPath`/tokenomics/${userId}/mining-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS);
+export const getMiningSummary = async ({ userId }: { userId: string }) =>
+  checkedRead(
+    'tokenomics.getMiningSummary',
+    miningSummarySchema,
+    get(apiPath`/tokenomics/${userId}/mining-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS),
+  );
 
-export const getBalanceSummary = async <T = unknown>({ userId }: { userId: string }) =>
-  get<T>(apiPath`/tokenomics/${userId}/balance-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS);
+export const getBalanceSummary = async ({ userId }: { userId: string }) =>
+  checkedRead(
+    'tokenomics.getBalanceSummary',
+    balanceSummarySchema,
+    get(apiPath`/tokenomics/${userId}/balance-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS),
+  );
 
-export const startMiningSession = async <T = unknown>({
+export const startMiningSession = async ({
   userId,
   resurrect,
   skipKYCStep,
@@ -25,16 +41,24 @@ export const startMiningSession = async <T = unknown>({
   resurrect?: boolean;
   skipKYCStep?: number | null;
 }) =>
-  post<T>(apiPath`/tokenomics/${userId}/mining-sessions`, {
-    resurrect,
-    // A step of null would go out as [null], which names no step.
-    skipKYCSteps: skipKYCStep === undefined || skipKYCStep === null ? undefined : [skipKYCStep],
-  });
+  checkedBody(
+    'tokenomics.startMiningSession',
+    miningSummarySchema,
+    post(apiPath`/tokenomics/${userId}/mining-sessions`, {
+      resurrect,
+      // A step of null would go out as [null], which names no step.
+      skipKYCSteps: skipKYCStep === undefined || skipKYCStep === null ? undefined : [skipKYCStep],
+    }),
+  );
 
-export const getRankingSummary = async <T = unknown>({ userId }: { userId: string }) =>
-  get<T>(apiPath`/tokenomics/${userId}/ranking-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS);
+export const getRankingSummary = async ({ userId }: { userId: string }) =>
+  checkedRead(
+    'tokenomics.getRankingSummary',
+    rankingSummarySchema,
+    get(apiPath`/tokenomics/${userId}/ranking-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS),
+  );
 
-export const getBalanceHistory = async <T = unknown>({
+export const getBalanceHistory = async ({
   userId,
   startDate,
   endDate,
@@ -49,11 +73,15 @@ export const getBalanceHistory = async <T = unknown>({
   offset: number;
   tz: string;
 }) =>
-  get<T>(
-    apiPath`/tokenomics/${userId}/balance-history`,
-    { startDate, endDate, limit, offset, tz },
-    TOKENOMICS_BACK_OFF_OPTIONS,
+  checkedRead(
+    'tokenomics.getBalanceHistory',
+    balanceHistorySchema,
+    get(
+      apiPath`/tokenomics/${userId}/balance-history`,
+      { startDate, endDate, limit, offset, tz },
+      TOKENOMICS_BACK_OFF_OPTIONS,
+    ),
   );
 
-export const getTotalCoins = async <T = unknown>({ days, tz }: { days: number; tz: string }) =>
-  get<T>('/tokenomics-statistics/total-coins', { days, tz });
+export const getTotalCoins = async ({ days, tz }: { days: number; tz: string }) =>
+  checkedRead('tokenomics.getTotalCoins', totalCoinsSchema, get('/tokenomics-statistics/total-coins', { days, tz }));

@@ -8,6 +8,7 @@ export { resetRoot } from './resetRoot';
 export { type CurrentRoute, getCurrentRoute, getCurrentRouteSync } from './getCurrentRoute';
 export { getNavigationState } from './getNavigationState';
 export { removeScreenByName } from './removeScreenByName';
+export { screenLayout } from './screenLayout';
 export { screenOptions } from './screenOptions';
 export { tabOptions } from './tabOptions';
 export { modalOptions } from './modalOptions';

@@ -67,18 +67,16 @@ describe('the balance history load', () => {
     expect(historyReads().map((query) => query.tz)).toEqual([tz]);
   });
 
-  it.each<[string, JsonBodyType, readonly BalanceHistoryDay[], boolean, number]>([
-    ['an object body, logged once', { days: [] }, [], false, 1],
-    ['a null body', null, [], false, 0],
-    ['a single hour', [{ time: 'd1', timeSeries: [hour('h1')] }], [{ time: 'd1', timeSeries: [hour('h1')] }], true, 0],
+  it.each<[string, JsonBodyType, readonly BalanceHistoryDay[], boolean]>([
+    ['a null body', null, [], false],
+    ['a single hour', [{ time: 'd1', timeSeries: [hour('h1')] }], [{ time: 'd1', timeSeries: [hour('h1')] }], true],
     [
       'days without hours',
       [{ time: 'd1' }, { time: 'd2', timeSeries: [] }],
       [{ time: 'd1' }, { time: 'd2', timeSeries: [] }],
       false,
-      0,
     ],
-  ])('stores %s as its page', async (_, body, data, hasNext, logged) => {
+  ])('stores %s as its page', async (_, body, data, hasNext) => {
     const app = await signedIn();
     fakes.crashReporter.reset();
     answerBody(body);
@@ -90,8 +88,6 @@ describe('the balance history load', () => {
       data,
       hasNext,
     });
-    const messages = fakes.crashReporter.recorded.map(({ message }) => message);
-    expect(messages.filter((message) => message === 'Incorrect getBalanceHistory response type')).toHaveLength(logged);
   });
 
   it('asks nothing and puts nothing while signed out', async () => {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { isAuthorizedSelector, userIdSelector } from '@/account';
-import { Api, type ApiResponse, getErrorMessage, logError } from '@/api';
+import { Api, type ApiResponse, getErrorMessage } from '@/api';
 import { type BalanceHistoryDay, type BalanceHistoryState, balanceHistorySelector, TokenomicsActions } from '@/mining';
 import { getTimezoneOffset } from '@/ui';
 
@@ -10,14 +10,6 @@ import { BALANCE_HISTORY_PAGE_SIZE } from './BALANCE_HISTORY_PAGE_SIZE';
 import { getBalanceHistoryLength } from './getBalanceHistoryLength';
 
 type StartAction = ReturnType<typeof TokenomicsActions.GET_BALANCE_HISTORY.START.create>;
-
-/** The page's days: no body is an empty page; a body of another shape is reported and read as one too. */
-function daysOf(body: unknown): readonly BalanceHistoryDay[] {
-  if (body === null || body === undefined || body === '') return [];
-  if (Array.isArray(body)) return body as BalanceHistoryDay[];
-  logError(new Error('Incorrect getBalanceHistory response type'));
-  return [];
-}
 
 /** Loads the first page between the bounds, or the page after the stored one. */
 export function* getBalanceHistorySaga(action: StartAction): SagaIterator {
@@ -31,7 +23,8 @@ export function* getBalanceHistorySaga(action: StartAction): SagaIterator {
     if (!authorized) return;
 
     const userId: string = yield select(userIdSelector);
-    const { data: body }: ApiResponse<unknown> = yield call(Api.tokenomics.getBalanceHistory, {
+    // No body is a page without days; a body of another shape fails the load, and the pages shown stay.
+    const { data }: ApiResponse<readonly BalanceHistoryDay[]> = yield call(Api.tokenomics.getBalanceHistory, {
       userId,
       startDate,
       endDate,
@@ -39,7 +32,6 @@ export function* getBalanceHistorySaga(action: StartAction): SagaIterator {
       offset: page * BALANCE_HISTORY_PAGE_SIZE,
       tz: getTimezoneOffset(),
     });
-    const data = daysOf(body);
     // A page holding any hour may be followed by another; the history ends at the first page without hours.
     yield put(
       GET_BALANCE_HISTORY.SUCCESS.create({

@@ -21,10 +21,7 @@ const RETRY_DELAYS_MS = [0, 1000, 5000] as const;
  */
 export function* restartAfterRaceSaga(options: StartMiningSessionOptions, error: unknown): SagaIterator {
   const userId: string = yield select(userIdSelector);
-  const { data: miningSummary }: ApiResponse<MiningSummary> = yield call(
-    Api.tokenomics.getMiningSummary<MiningSummary>,
-    { userId },
-  );
+  const { data: miningSummary }: ApiResponse<MiningSummary> = yield call(Api.tokenomics.getMiningSummary, { userId });
   yield put(GET_MINING_SUMMARY.SUCCESS.create({ miningSummary }));
   if (yield select(isMiningActiveSelector)) throw error;
   const restarts = options.raceRestarts ?? 0;

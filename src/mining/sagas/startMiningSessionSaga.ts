@@ -49,7 +49,7 @@ export function* startMiningSessionSaga(action: StartMiningSessionAction): SagaI
   const tapToMineActionType: TapToMineActionType | undefined = yield select(tapToMineActionTypeSelector);
   let miningSummary: MiningSummary;
   try {
-    miningSummary = yield call(Api.tokenomics.startMiningSession<MiningSummary>, {
+    miningSummary = yield call(Api.tokenomics.startMiningSession, {
       userId: user.id,
       resurrect: options.resurrect,
       skipKYCStep: options.skipKYCStep,

@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BalanceHistory, Home, News, Stats, UserGrowthGraph } from '@/home/screens';
 
+import { screenLayout } from '@/core/navigation/screenLayout';
 import { screenOptions } from '@/core/navigation/screenOptions';
 
 const Stack = createNativeStackNavigator();
 
 export function HomeTabStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Stats" component={Stats} />
       <Stack.Screen name="News" component={News} />

@@ -19,6 +19,7 @@ import { DateSelect, ImageView } from '@/ui/later';
 import { CountrySelect, FaceRecognition, RepostExample, SocialKycFlow } from '@/verification/screens';
 
 import { modalOptions } from '@/core/navigation/modalOptions';
+import { screenLayout } from '@/core/navigation/screenLayout';
 import { screenOptions } from '@/core/navigation/screenOptions';
 import { badgesOptions } from './badgesOptions';
 import { MainTabs } from './MainTabs';
@@ -31,7 +32,7 @@ const countrySelectOptions = Object.freeze({ presentation: 'modal' } satisfies N
 /** What a signed-in user with finished registration sees: the tabs, and above them full screens and overlays. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <Stack.Screen name="MainTabs" component={MainTabs} />
       <Stack.Screen name="PopUp" component={PopUp} options={modalOptions} />
       <Stack.Screen name="PingReferralsPopUp" component={PingReferralsPopUp} options={modalOptions} />

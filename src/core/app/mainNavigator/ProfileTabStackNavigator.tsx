@@ -5,6 +5,7 @@ import { ModifyEmail } from '@/account/screens';
 import { Badges, Profile, Roles } from '@/profile/screens';
 import { LanguageSettings, NotificationSettingsScreen, PersonalInformation, Settings } from '@/settings/screens';
 
+import { screenLayout } from '@/core/navigation/screenLayout';
 import { screenOptions } from '@/core/navigation/screenOptions';
 import { badgesOptions } from './badgesOptions';
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator();
 
 export function ProfileTabStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName="MyProfile" screenOptions={screenOptions}>
       <Stack.Screen name="MyProfile" component={Profile} />
       <Stack.Screen name="Roles" component={Roles} />
       <Stack.Screen name="Badges" component={Badges} options={badgesOptions} />

@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { logError } from '@/api';
 import { initLocalisation } from '@/localisation';
 import { fonts } from '@/platform/fonts';
-import { AppFrame } from '@/ui';
+import { AppFrame, CaughtErrors } from '@/ui';
 
 import type { AppStore } from '../store/createAppStore';
 import { AnimatedSplash } from './AnimatedSplash';
@@ -56,19 +56,22 @@ export function AppShell({ store, persistor }: AppShellProps) {
   const onFirstScreenShown = useFirstScreenShown();
   return (
     <AppFrame>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          {prepared ? (
-            <>
-              <StatusBar translucent backgroundColor="transparent" />
-              <FirstScreenShownContext.Provider value={onFirstScreenShown}>
-                <Router />
-              </FirstScreenShownContext.Provider>
-            </>
-          ) : null}
-        </PersistGate>
-        <AnimatedSplash />
-      </Provider>
+      {/* Nothing that fails to draw or to load blanks the app: the retry draws the whole tree again. */}
+      <CaughtErrors>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            {prepared ? (
+              <>
+                <StatusBar translucent backgroundColor="transparent" />
+                <FirstScreenShownContext.Provider value={onFirstScreenShown}>
+                  <Router />
+                </FirstScreenShownContext.Provider>
+              </>
+            ) : null}
+          </PersistGate>
+          <AnimatedSplash />
+        </Provider>
+      </CaughtErrors>
     </AppFrame>
   );
 }

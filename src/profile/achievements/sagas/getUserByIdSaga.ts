@@ -11,7 +11,7 @@ export function* getUserByIdSaga({
   payload: { userId },
 }: ReturnType<typeof GET_USER_BY_ID.START.create>): SagaIterator {
   try {
-    const { data }: ApiResponse<User> = yield call(Api.user.getUserById<User>, userId);
+    const { data }: ApiResponse<User> = yield call(Api.user.getUserById, userId);
     yield put(GET_USER_BY_ID.SUCCESS.create(data));
   } catch (error) {
     yield put(GET_USER_BY_ID.FAILED.create(getErrorMessage(error)));

@@ -12,7 +12,7 @@ const { ALL_BADGES_LOAD } = AchievementsActions;
 /** Loads every step of the three badge categories of a user; stores nothing unless all three arrive. */
 export function* loadAllBadges({ payload: { userId } }: ReturnType<typeof ALL_BADGES_LOAD.START.create>): SagaIterator {
   try {
-    const read = (type: BadgeType) => call(Api.achievements.getBadgesByType<BadgeRecord[]>, { type, userId });
+    const read = (type: BadgeType) => call(Api.achievements.getBadgesByType, { type, userId });
     const [coin, level, social]: ApiResponse<BadgeRecord[]>[] = yield all([
       read('coin'),
       read('level'),

@@ -19,7 +19,7 @@ export function* loadTaskDetailsSaga({
     const language: string = yield select(appLocaleSelector);
     const stored: Task | undefined = yield select(AchievementsSelectors.getTaskByType({ type }));
     if (stored?.metadata?.longDescription) return;
-    const { data }: ApiResponse<Task> = yield call(Api.tasks.getTaskDetails<Task>, { type, userId, language });
+    const { data }: ApiResponse<Task> = yield call(Api.tasks.getTaskDetails, { type, userId, language });
     yield put(FETCH_TASK_DETAILS.SUCCESS.create({ task: data }));
   } catch {
     // The short description stands in.

@@ -18,7 +18,7 @@ export function* loadTasksSaga({ payload }: ReturnType<typeof TASKS_LOAD.START.c
   try {
     const userId: string = yield select(userIdSelector);
     const language: string = yield select(appLocaleSelector);
-    const read = (status: 'completed' | 'pending') => call(Api.tasks.getTasks<Task[]>, { userId, status, language });
+    const read = (status: 'completed' | 'pending') => call(Api.tasks.getTasks, { userId, status, language });
     const reads = payload.onlyCompleted === true ? [read('completed')] : [read('completed'), read('pending')];
     const [completed, pending]: (ApiResponse<Task[]> | undefined)[] = yield all(reads);
     const pendingTasks = listOf(pending?.data);

@@ -18,7 +18,7 @@ export function* loadUserAchievements({
 }: ReturnType<typeof USER_ACHIEVEMENTS_LOAD.START.create>): SagaIterator {
   yield put(LEVELS_AND_ROLES_LOAD.START.create({ userId }));
   try {
-    const { data }: ApiResponse<BadgeSummary[]> = yield call(Api.achievements.getBadgeSummaries<BadgeSummary[]>, {
+    const { data }: ApiResponse<BadgeSummary[]> = yield call(Api.achievements.getBadgeSummaries, {
       userId,
     });
     const badges = listOf(data);

@@ -3,11 +3,10 @@ import { call } from 'redux-saga/effects';
 
 import { Api } from '@/api';
 
-import type { KycStepsConfig } from '../state/KycStepsConfig';
 import { SocialKycActions } from '../state/SocialKycActions';
 import { fetchKycStepsConfig } from './fetchKycStepsConfig';
 
 /** The configuration of the social account verification. */
 export function* fetchSocialKyc1ConfigSaga(): SagaIterator {
-  yield call(fetchKycStepsConfig, Api.auth.getKyc1Config<KycStepsConfig>, SocialKycActions.FETCH_KYC1_STEPS_CONFIG);
+  yield call(fetchKycStepsConfig, Api.auth.getKyc1Config, SocialKycActions.FETCH_KYC1_STEPS_CONFIG);
 }

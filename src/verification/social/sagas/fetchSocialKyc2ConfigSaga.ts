@@ -3,11 +3,10 @@ import { call } from 'redux-saga/effects';
 
 import { Api } from '@/api';
 
-import type { KycStepsConfig } from '../state/KycStepsConfig';
 import { SocialKycActions } from '../state/SocialKycActions';
 import { fetchKycStepsConfig } from './fetchKycStepsConfig';
 
 /** The configuration of the distribution verification, and of any step other than the social account's. */
 export function* fetchSocialKyc2ConfigSaga(): SagaIterator {
-  yield call(fetchKycStepsConfig, Api.auth.getKyc2Config<KycStepsConfig>, SocialKycActions.FETCH_KYC2_STEPS_CONFIG);
+  yield call(fetchKycStepsConfig, Api.auth.getKyc2Config, SocialKycActions.FETCH_KYC2_STEPS_CONFIG);
 }

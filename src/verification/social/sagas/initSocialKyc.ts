@@ -28,7 +28,7 @@ export function* initSocialKyc(action: ReturnType<typeof SOCIAL_KYC_VERIFICATION
   }
   try {
     const query: SocialKycStepQuery = yield call(socialKycQuery, socialKycMethod, kycStep);
-    const answer: VerifyAnswer | undefined = yield call(Api.kyc.verifySocialKYCStep<VerifyAnswer>, {
+    const answer: VerifyAnswer | undefined = yield call(Api.kyc.verifySocialKYCStep, {
       ...query,
       link: postUrl,
     });

@@ -34,7 +34,7 @@ function* updateUserAttributes(): SagaIterator {
   const reportedInviterId: string | undefined = yield select(referredByIdSelector);
   if (!user.referredBy || user.referredBy === reportedInviterId) return;
   try {
-    const response: { readonly data: User } = yield call(Api.user.getUserById<User>, user.referredBy);
+    const response: { readonly data: User } = yield call(Api.user.getUserById, user.referredBy);
     yield put(AnalyticsActions.UPDATE_REFERRED_BY.START.create(response.data));
   } catch {
     // The inviter is looked up again on the next trigger.
