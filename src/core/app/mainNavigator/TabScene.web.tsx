@@ -2,6 +2,8 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { FONTS } from '@/ui';
+
 import type { TabSceneProps } from './TabSceneProps';
 
 // The browser's own hiding: the scene keeps its layout and scroll places, and its controls leave the keyboard's order
@@ -33,5 +35,7 @@ export function TabScene({ title, children }: TabSceneProps & { readonly childre
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // Unseen but whole: a box cut to a point would hold a clipped text, and the app's own face keeps the page to the
+  // faces it loads.
+  unseen: { position: 'absolute', opacity: 0, pointerEvents: 'none', fontFamily: FONTS.primary.regular },
 });
