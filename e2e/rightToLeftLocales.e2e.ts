@@ -98,7 +98,8 @@ test('in Arabic the invite banner keeps its title and subtitle clear of its icon
   const banner = page.getByTestId('InviteButton');
   await banner.scrollIntoViewIfNeeded();
   await banner.getByText(shown(ar.button?.invite_friend?.title), { exact: true }).waitFor(SHOWS);
-  await screenshot('home-ar-invite-banner');
+  await page.getByTestId('AnimatedSplash').waitFor(splashGone);
+  await settle(page);
   const icon = await page.getByTestId('InviteButton:icon').boundingBox();
   const texts = await page.getByTestId('InviteButton:texts').boundingBox();
   if (!icon || !texts) throw new Error('the invite banner is not drawn');
@@ -106,4 +107,5 @@ test('in Arabic the invite banner keeps its title and subtitle clear of its icon
   if (texts.x + texts.width + 8 > icon.x) {
     throw new Error(`the texts end at ${texts.x + texts.width}, the icon starts at ${icon.x}`);
   }
+  await screenshot('home-ar-invite-banner');
 });
