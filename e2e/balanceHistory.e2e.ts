@@ -144,6 +144,12 @@ test('the balance history takes the week and a range of days, swipes its figures
   );
   await history.getByTestId('history-section-header').first().waitFor(SHOWS);
   await screenshot('week');
+  // Scrolled down the week's days, so that the next period must bring the list back to its top.
+  const listBox = await history.getByTestId('history-list').boundingBox();
+  if (!listBox) throw new Error('the history list is not on the page');
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
 
   // Yesterday and today, or today alone on the first of a month (the calendar opens on this month).
   const today = new Date();
@@ -169,6 +175,15 @@ test('the balance history takes the week and a range of days, swipes its figures
   );
   await history.getByTestId('history-section-header').first().waitFor(SHOWS);
   await screenshot('custom-range');
+  // The newest day of the range stands at the top of the list, under the filter bar.
+  await eventually(async () => {
+    const newest = await history.getByTestId('history-section-header').first().boundingBox();
+    const bar = await history.getByTestId('history-filters').boundingBox();
+    if (!newest || !bar) return 'the newest day or the filter bar is not drawn';
+    return newest.y >= bar.y + bar.height - 2 && newest.y < bar.y + bar.height + 40
+      ? undefined
+      : `the newest day stands at ${newest.y}, the filter bar ends at ${bar.y + bar.height}`;
+  }, 5_000);
   await ctx.checkAccessibility('BalanceHistory filters');
 
   const pages = await history.getByTestId('history-pages').boundingBox();

@@ -18,6 +18,11 @@ const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.re
 const shownAmount = (page: Page) => page.getByTestId('vrel-amount').first().innerText();
 
 /** From the pending payment: the box ticked, the network picked and the hash pasted; Continue sends the report. */
+const FIRST_PART = `0x${'1a'.repeat(32)}`;
+const SECOND_PART = `0x${'2b'.repeat(32)}`;
+const UNKNOWN_HASH = `0x${'3c'.repeat(32)}`;
+const MALFORMED_HASH = 'A transaction hash is 0x followed by 64 characters from 0–9 and a–f.';
+
 async function report(page: Page, hash: string): Promise<void> {
   await page.getByTestId('payment-sent-checkbox').click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -67,7 +72,7 @@ test('a boost level is paid in two parts, with a mistyped hash between, and is o
   await screenshot('address-shown');
 
   // 2 and 3. A first part is paid; its report is held at the back end until the verification step is seen.
-  await recordBoostPayment(ctx, { hash: '0xfirstpart', network: 'bnb', amount: '1000' });
+  await recordBoostPayment(ctx, { hash: FIRST_PART, network: 'bnb', amount: '1000' });
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -89,7 +94,7 @@ test('a boost level is paid in two parts, with a mistyped hash between, and is o
   await waitForTestId(page, 'network-select-box');
   await screenshot('network-list');
   await page.getByRole('button', { name: 'BNB Smart Chain' }).click();
-  await page.getByTestId('transaction-hash-input').fill('0xfirstpart');
+  await page.getByTestId('transaction-hash-input').fill(FIRST_PART);
   await screenshot('transaction-report');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('VERIFYING', { exact: true }).waitFor(SHOWS);
@@ -99,17 +104,23 @@ test('a boost level is paid in two parts, with a mistyped hash between, and is o
   await page.getByText('Rest of amount to pay').waitFor(SHOWS);
   await screenshot('payment-incomplete');
 
-  // 4. A mistyped hash is refused; Try again comes back to the rest.
-  ctx.expectRefusal(/\/mining-boosts$/, 400);
+  // 4. A text that cannot be a hash is refused under the field and never sent; a hash the chain does not know is
+  // refused by the back end, and Try again comes back to the rest.
   await report(page, '0xtypo');
+  await page.getByText(MALFORMED_HASH).waitFor(SHOWS);
+  await screenshot('malformed-hash');
+  await waitForTestId(page, 'earnings-boost-step:TRANSACTION_CONFIRMATION');
+  ctx.expectRefusal(/\/mining-boosts$/, 400);
+  await page.getByTestId('transaction-hash-input').fill(UNKNOWN_HASH);
+  await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Something went wrong').waitFor(SHOWS);
   await screenshot('failure');
   await page.getByRole('button', { name: 'Try Again' }).click();
   await pendingShows(page, 'PAYMENT INCOMPLETE', REST);
 
   // 5. The rest, paid under a second hash, completes the purchase; the whole price was burned.
-  await recordBoostPayment(ctx, { hash: '0xsecondpart', network: 'bnb', amount: REST });
-  await report(page, '0xsecondpart');
+  await recordBoostPayment(ctx, { hash: SECOND_PART, network: 'bnb', amount: REST });
+  await report(page, SECOND_PART);
   await page.getByText('SUCCESSFULLY CONFIRMED').waitFor(SHOWS);
   const burned = await page.getByTestId('amount-burned-tile').innerText();
   expect(`the success step burned "${burned}"`, burned.includes(`${PRICE} VREL`) && burned.includes('Level 2'));

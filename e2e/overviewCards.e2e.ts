@@ -65,6 +65,12 @@ test('The overview strip scrolls sideways to the adoption levels with the curren
     await waitForTestId(page, `level-row:${row}:${badge}`);
   if ((await page.locator('[data-testid="level-row:4:lock"], [data-testid="level-row:4:check"]').count()) > 0)
     throw new Error('the current level carries a badge');
+  // The rows scroll in the room below the title band: none is drawn through "ADOPTION".
+  const band = await page.getByTestId('adoption-card:title').boundingBox();
+  const listArea = await page.getByTestId('adoption-card:list').boundingBox();
+  if (!band || !listArea) throw new Error('the adoption card has no title band or list');
+  if (listArea.y < band.y + band.height - 1)
+    throw new Error(`the levels start at ${listArea.y}, inside the title band that ends at ${band.y + band.height}`);
   await screenshot('adoption');
   await ctx.checkAccessibility('the overview strip');
 

@@ -9,6 +9,7 @@ import {
   documentDirection,
   expectSignInAndCodeScreensIn,
   setAccountLanguage,
+  signInToHomeInLanguage,
   settle,
   shown,
   unfinishedCatalogues,
@@ -89,3 +90,22 @@ test(
   },
   { locale: 'fa-IR', skip: unfinishedCatalogues('fa', 'ar') },
 );
+
+test('in Arabic the invite banner keeps its title and subtitle clear of its icon, at the start of the row', async (ctx) => {
+  const { page, screenshot } = ctx;
+  await signInToHomeInLanguage(ctx, 'ar', ar);
+  await expectPage(page, 'ar', 'rtl');
+  const banner = page.getByTestId('InviteButton');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.getByText(shown(ar.button?.invite_friend?.title), { exact: true }).waitFor(SHOWS);
+  await page.getByTestId('AnimatedSplash').waitFor(splashGone);
+  await settle(page);
+  const icon = await page.getByTestId('InviteButton:icon').boundingBox();
+  const texts = await page.getByTestId('InviteButton:texts').boundingBox();
+  if (!icon || !texts) throw new Error('the invite banner is not drawn');
+  // Right to left the icon stands at the right and the texts end 10 design units before it.
+  if (texts.x + texts.width + 8 > icon.x) {
+    throw new Error(`the texts end at ${texts.x + texts.width}, the icon starts at ${icon.x}`);
+  }
+  await screenshot('home-ar-invite-banner');
+});

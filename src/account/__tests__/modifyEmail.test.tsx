@@ -1,7 +1,7 @@
 import '@/core/app/mainNavigator/__tests__/phoneWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -112,5 +112,8 @@ describe('the change of e-mail', () => {
     expect(await screen.findByTestId('ConfirmEmailCode')).toBeOnTheScreen();
     expect(getCurrentRouteSync()?.name).toBe('ConfirmEmailCode');
     expect(screen.getByText(NEW_EMAIL)).toBeOnTheScreen();
+    // The screen lies inside the tabs: its terms line can be scrolled clear of the bar and the raised mining button.
+    const scroll = screen.getByTestId('confirm-email-code-scroll');
+    expect(within(scroll).getByText(/^By continuing, you agree to our/)).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import { dateTime } from '@/localisation';
 import { type BalanceHistoryDay, type BalanceHistoryHour, TokenomicsActions } from '@/mining';
@@ -153,5 +154,26 @@ describe('the balance history list', () => {
     });
     expect(screen.getByText(NO_DATA)).toBeOnTheScreen();
     expect(screen.queryByText(END_NOTE)).toBeNull();
+  });
+});
+
+describe('a new period', () => {
+  it('opens at its newest day, wherever the last period was scrolled to', async () => {
+    const store = await openList();
+    await putPage(store, 0, [day('2026-12-01T00:00:00Z', [hour('2026-12-01T11:00:00Z')])]);
+    const list = screen.UNSAFE_getByType(SectionList).instance as SectionList;
+    const scrollToLocation = jest.spyOn(list, 'scrollToLocation');
+    // More pages of the same period leave the list where the user has it.
+    await putPage(store, 1, [day('2026-11-30T00:00:00Z', [hour('2026-11-30T10:00:00Z')])], false);
+    expect(scrollToLocation).not.toHaveBeenCalled();
+
+    await act(() => store.rerender(WEEK));
+    expect(scrollToLocation).not.toHaveBeenCalled();
+    await putPage(store, 0, [day('2026-12-01T00:00:00Z', [hour('2026-12-01T11:00:00Z')])], true, WEEK);
+    expect(scrollToLocation).toHaveBeenCalledTimes(1);
+    expect(scrollToLocation).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 0, itemIndex: 0 }));
+    // Its next page does not move it again.
+    await putPage(store, 1, [day('2026-11-29T00:00:00Z', [hour('2026-11-29T10:00:00Z')])], false, WEEK);
+    expect(scrollToLocation).toHaveBeenCalledTimes(1);
   });
 });

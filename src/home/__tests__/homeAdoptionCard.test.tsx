@@ -13,7 +13,8 @@ import { AppFrame, createSignedInStore, type SignedInStore } from '../../core/ap
 
 const NOW = Date.parse('2026-06-15T12:00:00Z');
 const DAY = 24 * 3600 * 1000;
-const LIST_TOP = 38.5;
+// The first row centred in the 92 units below the 48 of the title band.
+const LIST_TOP = 21.5;
 
 const level = (milestone: number, days: number, baseMiningRate = '1'): AdoptionMilestone => ({
   milestone,
@@ -55,7 +56,7 @@ function layOut(rows: number) {
     const row = screen.getAllByTestId(/^level-row:\d+$/)[index];
     if (row) fireEvent(row, 'layout', layout(LIST_TOP + index * LEVEL_ROW_HEIGHT, LEVEL_ROW_HEIGHT));
   }
-  fireEvent(screen.getByTestId('adoption-levels'), 'layout', layout(0, 140));
+  fireEvent(screen.getByTestId('adoption-levels'), 'layout', layout(0, 92));
 }
 
 const centred = (index: number) => [{ index, viewPosition: 0.5, animated: true }];
@@ -169,7 +170,7 @@ describe('the adoption card', () => {
         return [opacity, (transform as { scale: number }[])[0]?.scale];
       });
     expect(look()).toEqual(Array(4).fill([0.2, 0.9]));
-    // The first two rows lie wholly inside the 140 high list; the third shows 3.5 of its 49.
+    // The first row lies wholly inside the 92 high list and the second shows 21.5 of its 49; the third is below it.
     layOut(4);
     await advance(1000);
     expect(look()).toEqual([
@@ -178,6 +179,20 @@ describe('the adoption card', () => {
       [0.2, 0.9],
       [0.2, 0.9],
     ]);
+  });
+
+  it('scrolls its rows only below the title band, so that no row is drawn through the title', async () => {
+    const { store } = await renderCard();
+    putAdoption(store, levels(-3, -2, -1, 1));
+    const band = StyleSheet.flatten(screen.getByTestId('adoption-card:title').props.style);
+    const area = StyleSheet.flatten(screen.getByTestId('adoption-card:list').props.style);
+    expect({ top: area.top, height: area.height, overflow: area.overflow }).toEqual({
+      top: band.height,
+      height: 140 - 48,
+      overflow: 'hidden',
+    });
+    const content = StyleSheet.flatten(screen.getByTestId('adoption-levels').props.contentContainerStyle);
+    expect(content.paddingTop).toBe(LIST_TOP);
   });
 
   it('fades its list with the collapse and keeps its title band', async () => {

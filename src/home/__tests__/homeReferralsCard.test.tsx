@@ -1,6 +1,7 @@
 import '../../core/app/mainNavigator/__tests__/phoneWindow';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppCommonActions } from '@/core';
@@ -11,6 +12,7 @@ import { type ReferralHistoryEntry, ReferralsActions } from '@/team';
 import { type WalkthroughElementData, WalkthroughActions } from '@/tour';
 
 import { AppFrame, REGISTERED_USER, type SignedInStore } from '../../core/app/mainNavigator/__tests__/support';
+import { UNITED_BAR_ZERO_LINE } from '../chart/UnitedVerticalBar';
 import { Overview } from '../components/Overview';
 import { referralChartScale } from '../referrals/referralChartScale';
 import { renderHomePart } from './homeScreenHarness';
@@ -91,11 +93,21 @@ describe('the referrals card', () => {
     const { store } = await renderHomePart(Overview);
     showCards(store, [day('2026-12-03', 7, 3), day('2026-12-02', 2, 0), day('2026-01-09', 0, 5)]);
     const chart = screen.getByTestId('referrals-chart');
+    // Each label stands on the line that a bar of its value reaches: 2 at a fifth of the bars' room, 10 at its top.
     expect(
       within(chart)
         .getAllByTestId('referrals-chart-axis')
-        .map((label) => label.props.children),
-    ).toEqual([10, 8, 6, 4, 2]);
+        .map((label) => [label.props.children, StyleSheet.flatten(label.props.style).bottom]),
+    ).toEqual([
+      [2, '20%'],
+      [4, '40%'],
+      [6, '60%'],
+      [8, '80%'],
+      [10, '100%'],
+    ]);
+    // The room of the axis ends where the bars stand, above the dates.
+    const axisRoom = StyleSheet.flatten(within(chart).getByTestId('referrals-chart-axis-room').props.style);
+    expect(axisRoom.marginBottom).toBe(UNITED_BAR_ZERO_LINE);
     const days = within(chart).getAllByTestId(/^referrals-chart-day:[\d-]+$/);
     expect(days.map((column) => within(column).getByText(/\//).props.children)).toEqual(['01/09', '12/02', '12/03']);
     const height = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).height;

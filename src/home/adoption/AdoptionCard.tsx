@@ -36,9 +36,10 @@ import type { ViewableLevel } from './ViewableLevel';
 
 /** How long a failed scroll to the current level waits before it tries again. */
 export const SCROLL_RETRY_MS = 200;
-// The first row starts a little above the middle, so that a snapped row sits centred.
-const LIST_TOP = CARDS_TOTAL_HEIGHT / 2 - LEVEL_ROW_HEIGHT / 2 - rem(7);
-const SNAP_INTERVAL = CARDS_TOTAL_HEIGHT / 2 - LEVEL_ROW_HEIGHT / 2 + rem(3.5);
+// The rows scroll in the room below the title band, never through the title; the first one starts centred there.
+const LIST_HEIGHT = CARDS_TOTAL_HEIGHT - CARDS_COLLAPSED_HEIGHT;
+const LIST_TOP = (LIST_HEIGHT - LEVEL_ROW_HEIGHT) / 2;
+const SNAP_INTERVAL = LEVEL_ROW_HEIGHT;
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 10 };
 
 export interface AdoptionCardProps {
@@ -153,7 +154,7 @@ function AdoptionLevels({ ref, milestones, sharedIsCollapsed, onPress }: Adoptio
           testID="adoption-levels"
         />
       </Animated.View>
-      <View style={styles.titleBand} pointerEvents="none">
+      <View style={styles.titleBand} pointerEvents="none" testID="adoption-card:title">
         <GraphIcon color={COLORS.white} width={rem(16)} height={rem(13)} />
         <Text style={styles.title} numberOfLines={1}>
           {upperCaseForLocale(t('home.adoption.title'))}
@@ -176,10 +177,10 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARDS_TOTAL_HEIGHT },
   listArea: {
     position: 'absolute',
-    top: 0,
+    top: CARDS_COLLAPSED_HEIGHT,
     left: 0,
     width: CARD_WIDTH,
-    height: CARDS_TOTAL_HEIGHT,
+    height: LIST_HEIGHT,
     overflow: 'hidden',
   },
   listContent: { paddingTop: LIST_TOP, paddingBottom: rem(16) },

@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type SectionList,
   type SectionListData,
   type SectionListRenderItem,
   StyleSheet,
@@ -42,6 +43,8 @@ const renderItem: SectionListRenderItem<BalanceHistoryHour, HistorySection> = ({
 export function HistoryList({ selectedFilter, scrollEventsHandlersHook, onScroll }: HistoryListProps) {
   const { sections, loadNext, toggleSection, loading } = useGetHistorySections({ selectedFilter });
   const bottomOffset = useBottomTabBarOffsetStyle();
+  const listRef = useRef<SectionList<BalanceHistoryHour, HistorySection>>(null);
+  useTopOnNewPeriod(listRef, selectedFilter, sections.length);
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
@@ -64,6 +67,7 @@ export function HistoryList({ selectedFilter, scrollEventsHandlersHook, onScroll
   return (
     <View style={styles.container}>
       <BottomSheetSectionList
+        ref={listRef}
         testID="history-list"
         sections={sections as Section[]}
         keyExtractor={keyOf}
@@ -80,6 +84,35 @@ export function HistoryList({ selectedFilter, scrollEventsHandlersHook, onScroll
       />
     </View>
   );
+}
+
+/**
+ * A new period's first page opens at its newest day: the list keeps its scroll offset through the emptying, so the
+ * new days would otherwise show from wherever the last period was scrolled to, down to their end.
+ */
+function useTopOnNewPeriod(
+  listRef: RefObject<SectionList<BalanceHistoryHour, HistorySection> | null>,
+  period: HistoryListProps['selectedFilter'],
+  sectionCount: number,
+) {
+  const shownPeriod = useRef(period);
+  const pending = useRef(false);
+  useEffect(() => {
+    if (shownPeriod.current === period) return;
+    shownPeriod.current = period;
+    pending.current = true;
+  }, [period]);
+  useEffect(() => {
+    if (!pending.current || sectionCount === 0) return;
+    pending.current = false;
+    // The first day's header, its offset less the room of the filter bar: the very top of the list.
+    listRef.current?.scrollToLocation({
+      sectionIndex: 0,
+      itemIndex: 0,
+      viewOffset: FILTER_BAR_HEIGHT,
+      animated: false,
+    });
+  }, [listRef, sectionCount]);
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, font } from '@/ui';
+import { COLORS, font, rem } from '@/ui';
 
-import { VerticalBar } from './VerticalBar';
+import { BAR_FOOT_MARGIN, VerticalBar } from './VerticalBar';
+
+const LABEL_LINE_HEIGHT = 11;
+
+/** How far above the column's bottom its bars stand: the zero line of a chart of these columns. */
+export const UNITED_BAR_ZERO_LINE = rem(LABEL_LINE_HEIGHT) + BAR_FOOT_MARGIN;
 
 export interface UnitedVerticalBarProps {
   /** The direct referrals' bar, in percent of the room above the label; null leaves it out. */
@@ -45,5 +50,5 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
   bars: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   second: { backgroundColor: COLORS.white },
-  label: font(8, 11, 'medium', 'white', 'center'),
+  label: font(8, LABEL_LINE_HEIGHT, 'medium', 'white', 'center'),
 });

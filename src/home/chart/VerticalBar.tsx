@@ -5,6 +5,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { COLORS, font, rem } from '@/ui';
 
 export const BAR_ANIMATION_MS = 600;
+/** The room between a bar's foot and what stands under it. */
+export const BAR_FOOT_MARGIN = rem(5);
 const EASING = Easing.inOut(Easing.quad);
 
 export interface VerticalBarProps {
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   fullColumn: { flex: 1 },
   unitedColumn: { flexGrow: 0 },
-  room: { flex: 1, justifyContent: 'flex-end', marginBottom: rem(5) },
+  room: { flex: 1, justifyContent: 'flex-end', marginBottom: BAR_FOOT_MARGIN },
   bar: { borderRadius: rem(10), backgroundColor: COLORS.shamrock },
   unitedBar: { width: rem(10), marginHorizontal: rem(2) },
   wideBar: { width: rem(16) },

@@ -9,7 +9,7 @@ import { referralHistorySelector, ReferralsActions } from '@/team';
 import { font, rem } from '@/ui';
 
 import { Tiers } from '../chart/Tiers';
-import { UnitedVerticalBar } from '../chart/UnitedVerticalBar';
+import { UNITED_BAR_ZERO_LINE, UnitedVerticalBar } from '../chart/UnitedVerticalBar';
 import { CardBase } from '../overview/CardBase';
 import { CardBaseSkeleton } from '../overview/CardBaseSkeleton';
 import { referralChartScale } from './referralChartScale';
@@ -51,9 +51,17 @@ function Chart({ history }: { history: NonNullable<ReturnType<typeof referralHis
   const { axis, columns } = referralChartScale(history);
   return (
     <View style={styles.chart} testID="referrals-chart">
-      <View style={styles.axis}>
-        {[...axis].reverse().map((value, index) => (
-          <Text key={index} style={styles.axisLabel} testID="referrals-chart-axis">
+      <View style={styles.axis} testID="referrals-chart-axis-room">
+        {/* Gives the column the width of its widest label; the labels themselves stand on their lines. */}
+        <Text aria-hidden style={[styles.axisLabel, styles.hidden]}>
+          {axis.at(-1)}
+        </Text>
+        {axis.map((value, index) => (
+          <Text
+            key={index}
+            style={[styles.axisLabel, styles.axisLine, { bottom: `${((index + 1) * 100) / axis.length}%` }]}
+            testID="referrals-chart-axis"
+          >
             {value}
           </Text>
         ))}
@@ -71,6 +79,8 @@ function Chart({ history }: { history: NonNullable<ReturnType<typeof referralHis
   );
 }
 
+const AXIS_LINE_HEIGHT = 10;
+
 const styles = StyleSheet.create({
   chart: {
     flex: 1,
@@ -79,6 +89,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingVertical: rem(8),
   },
-  axis: { alignSelf: 'stretch', justifyContent: 'space-around', marginBottom: rem(8) },
-  axisLabel: font(8, 10, 'medium', 'white'),
+  // As high as the bars' room, so that a label stands level with the top of a bar of its value.
+  axis: { alignSelf: 'stretch', marginBottom: UNITED_BAR_ZERO_LINE },
+  axisLabel: font(8, AXIS_LINE_HEIGHT, 'medium', 'white'),
+  // Centred on its line.
+  axisLine: { position: 'absolute', left: 0, right: 0, transform: [{ translateY: rem(AXIS_LINE_HEIGHT) / 2 }] },
+  hidden: { opacity: 0 },
 });

@@ -54,7 +54,7 @@ const SECTIONS: Readonly<Record<string, string>> = {
     'wait_desc, competed_desc, pelor.{title, description, button}, x.{title, description, button}, pelorTelegram.{title, description, button}, telegram.{title, description, button}',
   ping_referrals_pop_up: 'title',
   earnings_boost:
-    'title, level_number, choose_level_screen.{title, desc, choose_level, price, bonus, session_length, limit_referrals, no_slashing, unlimited_referrals}, pending_payment_screen.{title, desc, total_price, address_hidden, address_shown, show_address, copy_address, copied, time_left, time_expired, note, confirmation}, pending_payment_screen.pop_up.{title, desc}, transaction_confirmation.{title, desc, placeholder, select_network, note}, transaction_verification.{title, desc}, transaction_confirmed.{title, desc, amount_burned}, transaction_failed.{title, desc}, payment_incomplete.{title, desc, total_price}',
+    'title, level_number, choose_level_screen.{title, desc, choose_level, price, bonus, session_length, limit_referrals, no_slashing, unlimited_referrals}, pending_payment_screen.{title, desc, total_price, address_hidden, address_shown, show_address, copy_address, copied, time_left, time_expired, note, confirmation}, pending_payment_screen.pop_up.{title, desc}, transaction_confirmation.{title, desc, placeholder, select_network, note, invalid_hash}, transaction_verification.{title, desc}, transaction_confirmed.{title, desc, amount_burned}, transaction_failed.{title, desc}, payment_incomplete.{title, desc, total_price}',
   face_auth:
     'header, title, description, consent, confirmation, auth_status.banned.{title, description, action}, selfie_guidelines.{title, instruction, check_1, check_2, check_3, check_4, check_5, check_6, warning, confirmation}',
   social_kyc:
@@ -69,7 +69,7 @@ const SECTIONS: Readonly<Record<string, string>> = {
 };
 
 /**
- * The 528 keys read outside English. Eleven locales hold these and nothing else, so a key that app code looks up
+ * The 529 keys read outside English. Eleven locales hold these and nothing else, so a key that app code looks up
  * in every language belongs here, or those locales would show it in English.
  */
 export const KEYS_READ_OUTSIDE_ENGLISH: readonly TextKey[] = Object.freeze(

@@ -29,6 +29,8 @@ export const SHARED_LATIN_WORDS: Partial<Record<TextKey, readonly string[]>> = {
   'face_auth.description': ['Token'],
   'earnings_boost.pending_payment_screen.desc': ['BNB', 'Smart', 'Chain', 'Ethereum', 'Arbitrum', 'VREL', 'Vrel'],
   'earnings_boost.pending_payment_screen.note': ['VREL', 'Vrel'],
+  // The form of a hash: its prefix and its hex digits are what the user types.
+  'earnings_boost.transaction_confirmation.invalid_hash': ['x', 'a', 'f'],
   'earnings_boost.pending_payment_screen.confirmation': ['VREL', 'Vrel'],
   'earnings_boost.pending_payment_screen.pop_up.desc': ['VREL', 'Vrel'],
   'earnings_boost.payment_incomplete.desc': [

@@ -11,7 +11,7 @@ const byMode: Readonly<Record<TreeMode, readonly TextKey[]>> = {
   englishTree: Object.freeze(TEXT_KEYS.filter((key) => !englishOnly.has(key))),
 };
 
-/** The keys that a catalogue of this mode holds once complete, and may hold before: 513 or 632, English order. */
+/** The keys that a catalogue of this mode holds once complete, and may hold before: 514 or 633, English order. */
 export function treeKeys(mode: TreeMode): readonly TextKey[] {
   return byMode[mode];
 }

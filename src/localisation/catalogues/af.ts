@@ -859,6 +859,7 @@ export const af: PartialCatalogue = {
       placeholder: 'Transaksie-hash',
       select_network: 'Kies Netwerk',
       note: 'Hoe om jou transaksie-hash te vind',
+      invalid_hash: '’n Transaksie-hash is 0x gevolg deur 64 karakters uit 0–9 en a–f.',
     },
     transaction_verification: {
       title: 'VERIFIEER TANS',

@@ -729,6 +729,7 @@ export const ar: PartialCatalogue = {
       placeholder: 'هاش المعاملة',
       select_network: 'اختر الشبكة',
       note: 'كيف تجد هاش معاملتك',
+      invalid_hash: 'هاش المعاملة هو 0x متبوعًا بـ 64 حرفًا من 0–9 و a–f.',
     },
     transaction_verification: {
       title: 'قيد التحقق',

@@ -862,6 +862,7 @@ export const az: PartialCatalogue = {
       placeholder: 'Tranzaksiya heşi',
       select_network: 'Şəbəkə seçin',
       note: 'Tranzaksiya heşini necə tapmaq olar',
+      invalid_hash: 'Tranzaksiya heşi 0x və ardınca 0–9 və a–f simvollarından ibarət 64 simvoldur.',
     },
     transaction_verification: {
       title: 'YOXLANILIR',

@@ -862,6 +862,7 @@ export const bg: PartialCatalogue = {
       placeholder: 'Хеш на транзакцията',
       select_network: 'Изберете мрежа',
       note: 'Как да намерите хеша на транзакцията',
+      invalid_hash: 'Хешът на транзакцията е 0x, последвано от 64 знака от 0–9 и a–f.',
     },
     transaction_verification: {
       title: 'ПРОВЕРКА',

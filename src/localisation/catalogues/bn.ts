@@ -736,6 +736,7 @@ export const bn: PartialCatalogue = {
       placeholder: 'লেনদেন হ্যাশ',
       select_network: 'নেটওয়ার্ক বেছে নিন',
       note: 'কীভাবে আপনার লেনদেন হ্যাশ খুঁজে পাবেন',
+      invalid_hash: 'লেনদেন হ্যাশ হলো 0x এবং তার পরে 0–9 ও a–f থেকে 64টি অক্ষর।',
     },
     transaction_verification: {
       title: 'যাচাই চলছে',

@@ -862,6 +862,7 @@ export const cs: PartialCatalogue = {
       placeholder: 'Hash transakce',
       select_network: 'Vyberte síť',
       note: 'Jak najít hash transakce',
+      invalid_hash: 'Hash transakce je 0x následované 64 znaky z 0–9 a a–f.',
     },
     transaction_verification: {
       title: 'OVĚŘOVÁNÍ',

@@ -865,6 +865,7 @@ export const de: PartialCatalogue = {
       placeholder: 'Transaktions-Hash',
       select_network: 'Netzwerk wählen',
       note: 'So finden Sie Ihren Transaktions-Hash',
+      invalid_hash: 'Ein Transaktions-Hash besteht aus 0x und 64 Zeichen aus 0–9 und a–f.',
     },
     transaction_verification: {
       title: 'WIRD GEPRÜFT',

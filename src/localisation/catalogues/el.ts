@@ -864,6 +864,7 @@ export const el: PartialCatalogue = {
       placeholder: 'Hash συναλλαγής',
       select_network: 'Επιλέξτε δίκτυο',
       note: 'Πώς να βρείτε το hash της συναλλαγής',
+      invalid_hash: 'Το hash συναλλαγής είναι 0x ακολουθούμενο από 64 χαρακτήρες από 0–9 και a–f.',
     },
     transaction_verification: {
       title: 'ΕΠΑΛΗΘΕΥΣΗ',

@@ -865,6 +865,7 @@ export const en = {
       placeholder: 'Transaction Hash',
       select_network: 'Select Network',
       note: 'How to find your Transaction Hash',
+      invalid_hash: 'A transaction hash is 0x followed by 64 characters from 0–9 and a–f.',
     },
     transaction_verification: {
       title: 'VERIFYING',

@@ -860,6 +860,7 @@ export const es: PartialCatalogue = {
       placeholder: 'Hash de la transacción',
       select_network: 'Elige la red',
       note: 'Cómo encontrar el hash de tu transacción',
+      invalid_hash: 'Un hash de transacción es 0x seguido de 64 caracteres entre 0–9 y a–f.',
     },
     transaction_verification: {
       title: 'VERIFICANDO',

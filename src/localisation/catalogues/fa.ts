@@ -742,6 +742,7 @@ export const fa: PartialCatalogue = {
       placeholder: 'هش تراکنش',
       select_network: 'انتخاب شبکه',
       note: 'هش تراکنش را از کجا پیدا کنم',
+      invalid_hash: 'هش تراکنش با 0x شروع می\u200Cشود و پس از آن 64 نویسه از 0–9 و a–f می\u200Cآید.',
     },
     transaction_verification: {
       title: 'در حال بررسی',

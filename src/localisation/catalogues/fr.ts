@@ -867,6 +867,7 @@ export const fr: PartialCatalogue = {
       placeholder: 'Hash de la transaction',
       select_network: 'Choisir le réseau',
       note: 'Comment trouver le hash de votre transaction',
+      invalid_hash: 'Un hash de transaction commence par 0x, suivi de 64 caractères parmi 0–9 et a–f.',
     },
     transaction_verification: {
       title: 'VÉRIFICATION',

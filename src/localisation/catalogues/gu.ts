@@ -731,6 +731,7 @@ export const gu: PartialCatalogue = {
       placeholder: 'ટ્રાન્ઝેક્શન હેશ',
       select_network: 'નેટવર્ક પસંદ કરો',
       note: 'તમારો ટ્રાન્ઝેક્શન હેશ કેવી રીતે શોધવો',
+      invalid_hash: 'ટ્રાન્ઝેક્શન હેશ એટલે 0x અને પછી 0–9 અને a–f માંથી 64 અક્ષરો.',
     },
     transaction_verification: {
       title: 'ચકાસણી ચાલુ છે',

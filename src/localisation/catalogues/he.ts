@@ -729,6 +729,7 @@ export const he: PartialCatalogue = {
       placeholder: 'ה-Hash של העסקה',
       select_network: 'בחירת רשת',
       note: 'איך למצוא את ה-Hash של העסקה',
+      invalid_hash: 'Hash של עסקה הוא 0x ואחריו 64 תווים מתוך 0–9 ו-a–f.',
     },
     transaction_verification: {
       title: 'בבדיקה',

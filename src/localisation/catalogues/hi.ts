@@ -729,6 +729,7 @@ export const hi: PartialCatalogue = {
       placeholder: 'ट्रांज़ैक्शन हैश',
       select_network: 'नेटवर्क चुनें',
       note: 'अपना ट्रांज़ैक्शन हैश कैसे ढूँढें',
+      invalid_hash: 'ट्रांज़ैक्शन हैश 0x और उसके बाद 0–9 और a–f के 64 अक्षरों से बनता है।',
     },
     transaction_verification: {
       title: 'सत्यापन हो रहा है',

@@ -860,6 +860,7 @@ export const hu: PartialCatalogue = {
       placeholder: 'Tranzakciós hash',
       select_network: 'Hálózat kiválasztása',
       note: 'Így találod meg a tranzakciós hash-t',
+      invalid_hash: 'A tranzakciós hash 0x, majd 64 karakter a 0–9 és a–f közül.',
     },
     transaction_verification: {
       title: 'ELLENŐRZÉS',

@@ -861,6 +861,7 @@ export const id: PartialCatalogue = {
       placeholder: 'Hash Transaksi',
       select_network: 'Pilih Jaringan',
       note: 'Cara menemukan Hash Transaksi Anda',
+      invalid_hash: 'Hash transaksi adalah 0x diikuti 64 karakter dari 0–9 dan a–f.',
     },
     transaction_verification: {
       title: 'MEMVERIFIKASI',

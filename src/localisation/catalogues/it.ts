@@ -862,6 +862,7 @@ export const it: PartialCatalogue = {
       placeholder: 'Hash della transazione',
       select_network: 'Seleziona la rete',
       note: "Come trovare l'hash della transazione",
+      invalid_hash: 'Un hash della transazione è 0x seguito da 64 caratteri tra 0–9 e a–f.',
     },
     transaction_verification: {
       title: 'VERIFICA IN CORSO',

@@ -852,6 +852,7 @@ export const ja: PartialCatalogue = {
       placeholder: 'トランザクションハッシュ',
       select_network: 'ネットワークを選択',
       note: 'トランザクションハッシュの確認方法',
+      invalid_hash: 'トランザクションハッシュは、0x に続く 0–9 と a–f の 64 文字です。',
     },
     transaction_verification: {
       title: '確認中',

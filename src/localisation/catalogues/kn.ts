@@ -657,6 +657,7 @@ export const kn: PartialCatalogue = {
       placeholder: 'ವಹಿವಾಟು ಹ್ಯಾಶ್',
       select_network: 'ನೆಟ್\u200Cವರ್ಕ್ ಆಯ್ಕೆಮಾಡಿ',
       note: 'ನಿಮ್ಮ ವಹಿವಾಟು ಹ್ಯಾಶ್ ಅನ್ನು ಹುಡುಕುವುದು ಹೇಗೆ',
+      invalid_hash: 'ವಹಿವಾಟು ಹ್ಯಾಶ್ ಎಂದರೆ 0x ನಂತರ 0–9 ಮತ್ತು a–f ನಿಂದ 64 ಅಕ್ಷರಗಳು.',
     },
     transaction_verification: {
       title: 'ಪರಿಶೀಲಿಸಲಾಗುತ್ತಿದೆ',

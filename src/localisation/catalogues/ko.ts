@@ -848,6 +848,7 @@ export const ko: PartialCatalogue = {
       placeholder: '트랜잭션 해시',
       select_network: '네트워크 선택',
       note: '트랜잭션 해시 찾는 방법',
+      invalid_hash: '트랜잭션 해시는 0x 다음에 0–9와 a–f로 된 64자가 오는 형식입니다.',
     },
     transaction_verification: {
       title: '확인 중',

@@ -734,6 +734,7 @@ export const mr: PartialCatalogue = {
       placeholder: 'व्यवहार हॅश',
       select_network: 'नेटवर्क निवडा',
       note: 'तुमचा व्यवहार हॅश कसा शोधावा',
+      invalid_hash: 'व्यवहार हॅश म्हणजे 0x आणि त्यानंतर 0–9 व a–f मधील 64 अक्षरे.',
     },
     transaction_verification: {
       title: 'पडताळणी सुरू आहे',

@@ -865,6 +865,7 @@ export const ms: PartialCatalogue = {
       placeholder: 'Hash Transaksi',
       select_network: 'Pilih Rangkaian',
       note: 'Cara mencari Hash Transaksi anda',
+      invalid_hash: 'Hash transaksi ialah 0x diikuti 64 aksara daripada 0–9 dan a–f.',
     },
     transaction_verification: {
       title: 'SEDANG DISAHKAN',

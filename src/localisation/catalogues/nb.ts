@@ -860,6 +860,7 @@ export const nb: PartialCatalogue = {
       placeholder: 'Transaction hash',
       select_network: 'Velg nettverk',
       note: 'Slik finner du transaction hash',
+      invalid_hash: 'En transaction hash er 0x etterfulgt av 64 tegn fra 0–9 og a–f.',
     },
     transaction_verification: {
       title: 'BEKREFTER',

@@ -860,6 +860,7 @@ export const nn: PartialCatalogue = {
       placeholder: 'Transaction hash',
       select_network: 'Vel nettverk',
       note: 'Slik finn du transaction hash',
+      invalid_hash: 'Ein transaction hash er 0x etterfølgd av 64 teikn frå 0–9 og a–f.',
     },
     transaction_verification: {
       title: 'STADFESTAR',

@@ -733,6 +733,7 @@ export const pa: PartialCatalogue = {
       placeholder: 'ਟ੍ਰਾਂਜ਼ੈਕਸ਼ਨ ਹੈਸ਼',
       select_network: 'ਨੈੱਟਵਰਕ ਚੁਣੋ',
       note: 'ਆਪਣਾ ਟ੍ਰਾਂਜ਼ੈਕਸ਼ਨ ਹੈਸ਼ ਕਿਵੇਂ ਲੱਭੀਏ',
+      invalid_hash: 'ਟ੍ਰਾਂਜ਼ੈਕਸ਼ਨ ਹੈਸ਼ 0x ਅਤੇ ਉਸ ਤੋਂ ਬਾਅਦ 0–9 ਅਤੇ a–f ਦੇ 64 ਅੱਖਰਾਂ ਦਾ ਹੁੰਦਾ ਹੈ।',
     },
     transaction_verification: {
       title: 'ਤਸਦੀਕ ਜਾਰੀ ਹੈ',

@@ -822,6 +822,7 @@ export const pl: PartialCatalogue = {
       placeholder: 'Hash transakcji',
       select_network: 'Wybierz sieć',
       note: 'Jak znaleźć hash transakcji',
+      invalid_hash: 'Hash transakcji to 0x, a po nim 64 znaki z zakresu 0–9 i a–f.',
     },
     transaction_verification: {
       title: 'WERYFIKACJA',

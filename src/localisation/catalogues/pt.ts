@@ -859,6 +859,7 @@ export const pt: PartialCatalogue = {
       placeholder: 'Hash da transação',
       select_network: 'Escolha a rede',
       note: 'Como encontrar o hash da sua transação',
+      invalid_hash: 'Um hash da transação é 0x seguido de 64 caracteres entre 0–9 e a–f.',
     },
     transaction_verification: {
       title: 'VERIFICANDO',

@@ -858,6 +858,7 @@ export const ro: PartialCatalogue = {
       placeholder: 'Hash-ul tranzacției',
       select_network: 'Alege rețeaua',
       note: 'Cum găsești hash-ul tranzacției',
+      invalid_hash: 'Hash-ul tranzacției este 0x urmat de 64 de caractere dintre 0–9 și a–f.',
     },
     transaction_verification: {
       title: 'SE VERIFICĂ',

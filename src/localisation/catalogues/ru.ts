@@ -863,6 +863,7 @@ export const ru: PartialCatalogue = {
       placeholder: 'Хеш транзакции',
       select_network: 'Выберите сеть',
       note: 'Как найти хеш транзакции',
+      invalid_hash: 'Хеш транзакции — это 0x и 64 символа из 0–9 и a–f.',
     },
     transaction_verification: {
       title: 'ПРОВЕРКА',

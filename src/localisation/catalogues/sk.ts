@@ -860,6 +860,7 @@ export const sk: PartialCatalogue = {
       placeholder: 'Hash transakcie',
       select_network: 'Vybrať sieť',
       note: 'Ako nájsť hash transakcie',
+      invalid_hash: 'Hash transakcie je 0x, za ktorým nasleduje 64 znakov z 0–9 a a–f.',
     },
     transaction_verification: {
       title: 'OVERUJE SA',

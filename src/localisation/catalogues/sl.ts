@@ -863,6 +863,7 @@ export const sl: PartialCatalogue = {
       placeholder: 'Hash transakcije',
       select_network: 'Izberite omrežje',
       note: 'Kako najti hash transakcije',
+      invalid_hash: 'Hash transakcije je 0x, ki mu sledi 64 znakov iz 0–9 in a–f.',
     },
     transaction_verification: {
       title: 'PREVERJANJE',

@@ -862,6 +862,7 @@ export const sq: PartialCatalogue = {
       placeholder: 'Hash i transaksionit',
       select_network: 'Zgjidh rrjetin',
       note: 'Si ta gjesh hash-in e transaksionit',
+      invalid_hash: 'Hash-i i transaksionit është 0x i ndjekur nga 64 karaktere nga 0–9 dhe a–f.',
     },
     transaction_verification: {
       title: 'PO VERIFIKOHET',

@@ -860,6 +860,7 @@ export const sv: PartialCatalogue = {
       placeholder: 'Transaktionshash',
       select_network: 'Välj nätverk',
       note: 'Så hittar du din transaktionshash',
+      invalid_hash: 'En transaktionshash är 0x följt av 64 tecken av 0–9 och a–f.',
     },
     transaction_verification: {
       title: 'VERIFIERAR',

@@ -732,6 +732,7 @@ export const te: PartialCatalogue = {
       placeholder: 'లావాదేవీ హ్యాష్',
       select_network: 'నెట్\u200Bవర్క్\u200Cను ఎంచుకోండి',
       note: 'మీ లావాదేవీ హ్యాష్\u200Cను ఎలా కనుగొనాలి',
+      invalid_hash: 'లావాదేవీ హ్యాష్ అంటే 0x తర్వాత 0–9 మరియు a–f లోని 64 అక్షరాలు.',
     },
     transaction_verification: {
       title: 'ధృవీకరిస్తున్నాం',

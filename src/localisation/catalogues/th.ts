@@ -839,6 +839,7 @@ export const th: PartialCatalogue = {
       placeholder: 'แฮชธุรกรรม',
       select_network: 'เลือกเครือข่าย',
       note: 'วิธีค้นหาแฮชธุรกรรมของคุณ',
+      invalid_hash: 'แฮชธุรกรรมคือ 0x ตามด้วยอักขระ 64 ตัวจาก 0–9 และ a–f',
     },
     transaction_verification: {
       title: 'กำลังตรวจสอบ',

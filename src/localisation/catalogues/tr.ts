@@ -863,6 +863,7 @@ export const tr: PartialCatalogue = {
       placeholder: "İşlem Hash'i",
       select_network: 'Ağ Seçin',
       note: "İşlem hash'inizi nasıl bulursunuz?",
+      invalid_hash: "İşlem hash'i, 0x ve ardından 0–9 ile a–f arasından 64 karakterden oluşur.",
     },
     transaction_verification: {
       title: 'DOĞRULANIYOR',

@@ -861,6 +861,7 @@ export const uk: PartialCatalogue = {
       placeholder: 'Хеш транзакції',
       select_network: 'Виберіть мережу',
       note: 'Як знайти хеш транзакції',
+      invalid_hash: 'Хеш транзакції — це 0x і 64 символи з 0–9 та a–f.',
     },
     transaction_verification: {
       title: 'ПЕРЕВІРКА',

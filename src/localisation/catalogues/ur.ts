@@ -741,6 +741,7 @@ export const ur: PartialCatalogue = {
       placeholder: 'ٹرانزیکشن ہیش',
       select_network: 'نیٹ ورک منتخب کریں',
       note: 'اپنی ٹرانزیکشن ہیش کیسے تلاش کریں',
+      invalid_hash: 'ٹرانزیکشن ہیش 0x اور اس کے بعد 0–9 اور a–f کے 64 حروف پر مشتمل ہوتا ہے۔',
     },
     transaction_verification: {
       title: 'تصدیق ہو رہی ہے',

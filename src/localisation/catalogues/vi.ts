@@ -860,6 +860,7 @@ export const vi: PartialCatalogue = {
       placeholder: 'Mã hash giao dịch',
       select_network: 'Chọn mạng',
       note: 'Cách tìm mã hash giao dịch',
+      invalid_hash: 'Mã hash giao dịch gồm 0x và 64 ký tự từ 0–9 và a–f.',
     },
     transaction_verification: {
       title: 'ĐANG XÁC MINH',

@@ -956,6 +956,7 @@ export const zhHant: PartialCatalogue = {
       placeholder: '交易雜湊',
       select_network: '選擇網路',
       note: '如何找到你的交易雜湊',
+      invalid_hash: '交易雜湊由 0x 加上 64 個 0–9 與 a–f 的字元組成。',
     },
     transaction_verification: {
       title: '驗證中',

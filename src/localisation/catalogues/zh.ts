@@ -956,6 +956,7 @@ export const zh: PartialCatalogue = {
       placeholder: '交易哈希',
       select_network: '选择网络',
       note: '如何找到你的交易哈希',
+      invalid_hash: '交易哈希由 0x 加 64 个 0–9 和 a–f 的字符组成。',
     },
     transaction_verification: {
       title: '验证中',

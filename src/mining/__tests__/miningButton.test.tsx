@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { DeviceEventEmitter, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -88,6 +89,32 @@ const Empty = () => null;
 function renderBeside(app: MiningApp, element: ReactElement) {
   render(<AppFrame store={app.store}>{element}</AppFrame>);
 }
+
+describe('the bubble of the mining button in the tab bar', () => {
+  it('lies with its close control inside the bounds of every view up to the bar, where a touch reaches it', async () => {
+    const app = await signedInMiningApp();
+    await inState(app, { miningSession: null });
+    const bar = screen.getByTestId('MainTabBar');
+    const close = screen.getByTestId('mining-tooltip-close');
+
+    // Only the control itself is placed by offsets, and those lie inside its frame; every view above it is in flow.
+    const placed: string[] = [];
+    let node: ReactTestInstance | null = close;
+    for (; node && node !== bar; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+      const offsets = (['top', 'left', 'right', 'bottom'] as const).map((side) => style[side] ?? 0);
+      const isControl = node.props.testID === 'mining-tooltip-close';
+      if (style.position === 'absolute' && (!isControl || offsets.some((offset) => Number(offset) < 0)))
+        placed.push(`${String(node.props.testID ?? node.type)}: ${JSON.stringify(offsets)}`);
+    }
+    expect(node).toBe(bar);
+    expect(placed).toEqual([]);
+    // And a press on it closes the bubble.
+    fireEvent.press(close);
+    await settle(app);
+    expect(screen.queryByText(t(INACTIVE_BUBBLE))).toBeNull();
+  });
+});
 
 describe('a press on the mining button', () => {
   it('starts mining on a short tap while inactive and marks the state seen; the bubble goes once that is stored', async () => {

@@ -2,20 +2,18 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MINING_LONG_PRESS_ACTIVATION_SEC } from '@/api';
 import { AnalyticsEventLogger, removeScreenByName } from '@/core';
-import { t } from '@/localisation';
 import { LottieAnimations, TOOLTIP_ROUTE } from '@/ui';
 
 import { useMiningState } from '../hooks/useMiningState';
 import { useSlashingModal } from '../hooks/useSlashingModal';
 import { useStackingModal } from '../hooks/useStackingModal';
-import { canShowMiningTooltipSelector } from '../state/canShowMiningTooltipSelector';
 import { miningStateSelector } from '../state/miningStateSelector';
 import { MiningAnimation } from './MiningAnimation';
 import { MiningButtonHandlers } from './MiningButtonHandlers';
 import { MiningButtonTooltip } from './MiningButtonTooltip';
 import { TAB_BAR_MINING_BUTTON_SIZE } from './TAB_BAR_MINING_BUTTON_SIZE';
+import { slashingWithoutWarningSelector, useMiningButtonBubble } from './useMiningButtonBubble';
 
 export interface MiningButtonProps {
   /** Replaces the tap's own action. */
@@ -24,21 +22,18 @@ export interface MiningButtonProps {
   onLongPress?: () => void;
   /** Runs first on every tap and long press. */
   onPressCallback?: () => void;
+  /** Draws the state's bubble over the button; false where the parent draws it (`MiningButtonBubble`). */
+  bubble?: boolean;
 }
 
 type Gesture = 'onTap' | 'onLongPress';
 
-// The slashing bubble cannot be closed: it stays while the condition holds.
-const keepOpen = () => undefined;
-
 /** The mining state as a looping animation, with the state's bubble; a tap or a long press acts on the state. */
-export function MiningButton({ onPress, onLongPress, onPressCallback }: MiningButtonProps) {
+export function MiningButton({ onPress, onLongPress, onPressCallback, bubble = true }: MiningButtonProps) {
   const { stateConfig, miningStateTooltipSeen, startMiningSession, closeTooltip } = useMiningState();
   const miningState = useSelector(miningStateSelector);
-  const slashingWithoutWarning = useSelector(
-    (state: Parameters<typeof canShowMiningTooltipSelector>[0]) =>
-      miningStateSelector(state) === 'slashing' && !canShowMiningTooltipSelector(state),
-  );
+  const slashingWithoutWarning = useSelector(slashingWithoutWarningSelector);
+  const shownBubble = useMiningButtonBubble();
   // Kept out of the store: a button that mounts again starts without it.
   const pressed = useRef(false);
   const box = useRef<View>(null);
@@ -79,20 +74,12 @@ export function MiningButton({ onPress, onLongPress, onPressCallback }: MiningBu
     pressed.current = false;
   }, [stateConfig, showStackingModal]);
 
-  let bubble = null;
-  if (slashingWithoutWarning) {
-    bubble = <MiningButtonTooltip label={t('tabbar.slashing_inactive_tooltip')} onClose={keepOpen} />;
-  } else if (!miningStateTooltipSeen && stateConfig.tooltip) {
-    const label = t(stateConfig.tooltip, { seconds: MINING_LONG_PRESS_ACTIVATION_SEC });
-    bubble = <MiningButtonTooltip label={label} onClose={closeTooltip} />;
-  }
-
   return (
     <View ref={box} testID={`mining-button:${miningState}`} style={styles.box}>
       <MiningButtonHandlers onTap={() => handle('onTap')} onLongPress={() => handle('onLongPress')}>
         <MiningAnimation source={LottieAnimations[stateConfig.animation]} />
       </MiningButtonHandlers>
-      {bubble}
+      {bubble && shownBubble ? <MiningButtonTooltip {...shownBubble} /> : null}
     </View>
   );
 }

@@ -11,7 +11,10 @@ import { TAB_BAR_MINING_ITEM_TOP_OFFSET } from './TAB_BAR_MINING_ITEM_TOP_OFFSET
 
 const ITEM_WIDTH = rem(112);
 
-/** The middle of the main tab bar: its curved background and, rising above it, the mining button. */
+/**
+ * The middle of the main tab bar: its curved background and, rising above it, the mining button. The button's
+ * bubble is the bar's to draw (`MiningButtonBubble`), in room of its own above the button.
+ */
 export function TabBarMiningItem() {
   // Read when drawn: the tab bar's module and this one load each other.
   const frame = useMemo(() => ({ width: ITEM_WIDTH, height: MAIN_TAB_BAR_HEIGHT }), []);
@@ -20,7 +23,7 @@ export function TabBarMiningItem() {
     <View style={frame}>
       <Image source={Images.tabbar.miningBackground} style={[StyleSheet.absoluteFill, frame]} />
       <View ref={elementRef} onLayout={onElementLayout} testID="MiningButton" style={styles.button}>
-        <MiningButton />
+        <MiningButton bubble={false} />
       </View>
     </View>
   );

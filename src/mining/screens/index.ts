@@ -1,6 +1,7 @@
 // The feature's screens and the components that other screens show. Only the signed-in navigators and other
 // screens import this, so none of it loads before the signed-out first screen.
 export { TabBarMiningItem } from '../components/TabBarMiningItem';
+export { MiningButtonBubble } from '../components/MiningButtonBubble';
 export {
   MiningButtonConfig,
   type MiningButtonAction,

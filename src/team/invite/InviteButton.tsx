@@ -34,10 +34,10 @@ export function InviteButton({ style }: InviteButtonProps) {
   return (
     <Touchable testID="InviteButton" accessibilityRole="button" style={[styles.container, style]} onPress={onPress}>
       <Image source={Images.invite.starIcon} style={styles.stars} resizeMode="contain" />
-      <View style={styles.iconBox}>
+      <View style={styles.iconBox} testID="InviteButton:icon">
         <InviteIcon width={rem(21)} height={rem(20)} />
       </View>
-      <View style={styles.texts}>
+      <View style={styles.texts} testID="InviteButton:texts">
         <Text style={styles.title}>{t('button.invite_friend.title')}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     width: rem(36),
     height: rem(36),
     borderRadius: rem(12),
-    marginRight: rem(10),
+    // On the texts' side in either writing direction.
+    marginEnd: rem(10),
     backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useBottomTabBarOffsetStyle } from '@/core';
@@ -13,7 +13,8 @@ import { ConfirmEmailCodeHeader } from './ConfirmEmailCodeHeader';
 
 /**
  * The code screen of the change of e-mail. It leaves by itself once the step is back at the address: after the code
- * was accepted, after a reset and after a failed resend.
+ * was accepted, after a reset and after a failed resend. Its content scrolls only where it does not fit above the tab
+ * bar and the raised mining button, so that the terms line never lies under them.
  */
 export function ProfileConfirmEmailCode() {
   useFocusStatusBar({ style: 'light-content' });
@@ -26,8 +27,16 @@ export function ProfileConfirmEmailCode() {
   }, [step, navigation]);
   return (
     <View testID="ConfirmEmailCode" style={styles.screen}>
-      <ConfirmEmailCodeHeader />
-      <CodeScreenContent state={state} style={tabBarOffset.current} />
+      <ScrollView
+        testID="confirm-email-code-scroll"
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <ConfirmEmailCodeHeader />
+        <CodeScreenContent state={state} style={tabBarOffset.current} />
+      </ScrollView>
       <BackButton onPress={state.onGoBack} />
     </View>
   );
@@ -35,4 +44,5 @@ export function ProfileConfirmEmailCode() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { flexGrow: 1 },
 });

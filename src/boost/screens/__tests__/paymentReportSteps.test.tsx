@@ -33,6 +33,10 @@ afterEach(() => {
 });
 
 const HALF_HOUR = 30 * 60 * 1000;
+const HASH = `0x${'0123456789abcdef'.repeat(4)}`;
+const FIRST = `0x${'a'.repeat(64)}`;
+const REST = `0x${'b'.repeat(64)}`;
+const MALFORMED = 'A transaction hash is 0x followed by 64 characters from 0–9 and a–f.';
 const { VERIFY_SESSION_TRANSACTION, CLEAR_PURCHASE_SESSION } = EarningsBoostActions;
 const reports = ({ actions }: BoostApp) =>
   actions.filter(VERIFY_SESSION_TRANSACTION.START.match).map(({ payload }) => payload);
@@ -72,11 +76,33 @@ describe('the transaction report', () => {
     await tap(screen.getByTestId('network-type-select'));
     await tap(button('BNB Smart Chain'));
     expect(isDisabled('Continue')).toBe(true);
-    fireEvent.changeText(hash, '  0xabc ');
+    fireEvent.changeText(hash, HASH.toUpperCase().replace('0X', '0x'));
     await tap(button('Continue'));
-    expect(reports(app)).toEqual([{ networkType: 'BNB_SMART_CHAIN', transactionHash: '  0xabc ' }]);
+    expect(reports(app)).toEqual([
+      { networkType: 'BNB_SMART_CHAIN', transactionHash: HASH.toUpperCase().replace('0X', '0x') },
+    ]);
     expect(shownStep()).toBe('TRANSACTION_VERIFICATION');
     expect(screen.getByText('VERIFYING')).toBeTruthy();
+  });
+
+  it.each([
+    ['too short', '0xabc'],
+    ['spaces around it', ` ${HASH} `],
+    ['no 0x', HASH.slice(2) + 'ab'],
+    ['a letter past f', `${HASH.slice(0, -1)}g`],
+    ['one digit too many', `${HASH}0`],
+  ])('refuses a hash with %s under its field and sends nothing until it is mended', async (_, typed) => {
+    const app = await boostApp(() => session(HALF_HOUR));
+    await reportPayment('Ethereum', typed);
+    expect(shownStep()).toBe('TRANSACTION_CONFIRMATION');
+    expect(screen.getByText(MALFORMED)).toBeTruthy();
+    expect(reports(app)).toEqual([]);
+    // Typing takes the message away; a hash of the right form is sent.
+    fireEvent.changeText(screen.getByTestId('transaction-hash-input'), HASH);
+    expect(screen.queryByText(MALFORMED)).toBeNull();
+    await tap(button('Continue'));
+    expect(reports(app)).toEqual([{ networkType: 'ETHEREUM', transactionHash: HASH }]);
+    expect(shownStep()).toBe('TRANSACTION_VERIFICATION');
   });
 
   it('opens the list 4 below the field and as wide; a touch outside keeps the choice and turns the chevron back', async () => {
@@ -119,7 +145,7 @@ describe('the verification and its results', () => {
     ['no purchase at all leaves the step waiting', CLEAR_PURCHASE_SESSION.STATE.create(), 'TRANSACTION_VERIFICATION'],
   ])('%s', async (_, outcome, step) => {
     const app = await boostApp(() => session(HALF_HOUR));
-    await reportPayment('Ethereum', '0xabc');
+    await reportPayment('Ethereum', HASH);
     // While the report is checked, the system back does nothing and there is no back button.
     pressBack();
     expect(shownStep()).toBe('TRANSACTION_VERIFICATION');
@@ -130,12 +156,12 @@ describe('the verification and its results', () => {
 
   it('tries a report that met a server error again as it was, and a refused one from the rest still owed', async () => {
     const app = await boostApp(() => session(HALF_HOUR), { then: [partly('1000')] });
-    await reportPayment('Ethereum', '0xfirst');
+    await reportPayment('Ethereum', FIRST);
     await put(app, VERIFY_SESSION_TRANSACTION.TRY_AGAIN.create());
     await tap(button('Try Again'));
     expect(reports(app)).toEqual([
-      { networkType: 'ETHEREUM', transactionHash: '0xfirst' },
-      { networkType: 'ETHEREUM', transactionHash: '0xfirst' },
+      { networkType: 'ETHEREUM', transactionHash: FIRST },
+      { networkType: 'ETHEREUM', transactionHash: FIRST },
     ]);
     expect(shownStep()).toBe('TRANSACTION_VERIFICATION');
 
@@ -160,7 +186,7 @@ describe('the verification and its results', () => {
 
   it('shows the whole price burned after a payment in two parts, and Done ends the purchase before closing', async () => {
     const app = await boostApp(() => session(HALF_HOUR), { then: [partly('1000')] });
-    await reportPayment('BNB Smart Chain', '0xrest');
+    await reportPayment('BNB Smart Chain', REST);
     await put(app, VERIFY_SESSION_TRANSACTION.SUCCESS.create());
     expect(screen.getByText('SUCCESSFULLY CONFIRMED')).toBeTruthy();
     expect(screen.getByTestId('amount-burned-tile')).toHaveTextContent(`Level 2Amount burned${TOTAL} VREL`);

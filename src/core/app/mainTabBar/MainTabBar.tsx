@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { TAB_BAR_MINING_ITEM_TOP_OFFSET } from '@/mining';
-import { TabBarMiningItem } from '@/mining/screens';
+import { MiningButtonBubble, TabBarMiningItem } from '@/mining/screens';
 import { COLORS, useIsKeyboardShown } from '@/ui';
 
 import { MAIN_TAB_BAR_HEIGHT } from '@/core/tabBar/MAIN_TAB_BAR_HEIGHT';
@@ -36,7 +36,9 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
   };
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="MainTabBar">
+      <MiningButtonBubble />
+      <View style={styles.buttonRise} />
       <View style={[styles.row, { height: MAIN_TAB_BAR_HEIGHT + bottomPart, borderBottomWidth: bottomPart }]}>
         {item(0)}
         {item(1)}
@@ -49,15 +51,15 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
 }
 
 const styles = StyleSheet.create({
-  // Tall enough to hold the raised mining button too, which would otherwise take no touches where it sticks out;
-  // the room beside it lets touches through to the screen.
+  // Tall enough to hold the raised mining button and its bubble too, which would otherwise take no touches where
+  // they stick out; the room beside them lets touches through to the screen.
   container: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: TAB_BAR_MINING_ITEM_TOP_OFFSET,
     pointerEvents: 'box-none',
   },
+  buttonRise: { height: TAB_BAR_MINING_ITEM_TOP_OFFSET, pointerEvents: 'none' },
   row: { flexDirection: 'row', borderBottomColor: COLORS.white },
 });

@@ -153,7 +153,7 @@ describe('checkCatalogue', () => {
 
     it('asks every key once the catalogue is complete', () => {
       const problems = checkCatalogue('de', treeOf(GOOD_DE), { ...base, complete: true });
-      expect(problems.filter((problem) => problem.rule === 'missing')).toHaveLength(632 - Object.keys(GOOD_DE).length);
+      expect(problems.filter((problem) => problem.rule === 'missing')).toHaveLength(633 - Object.keys(GOOD_DE).length);
       expect(problems.every((problem) => problem.rule === 'missing')).toBe(true);
     });
 

@@ -40,7 +40,7 @@ const SECTION_COUNTS = {
   qr_code: 1,
   social_media: 14,
   ping_referrals_pop_up: 1,
-  earnings_boost: 40,
+  earnings_boost: 41,
   face_auth: 18,
   social_kyc: 26,
   distribution_kyc: 7,
@@ -57,14 +57,14 @@ const countBy = (keys: readonly string[], of: (key: string) => string | number) 
   }, {});
 
 describe('the keys read outside English', () => {
-  it('are 528 distinct English keys, in the sections and depths of the tree', () => {
-    expect(KEYS_READ_OUTSIDE_ENGLISH).toHaveLength(528);
-    expect(new Set(KEYS_READ_OUTSIDE_ENGLISH).size).toBe(528);
+  it('are 529 distinct English keys, in the sections and depths of the tree', () => {
+    expect(KEYS_READ_OUTSIDE_ENGLISH).toHaveLength(529);
+    expect(new Set(KEYS_READ_OUTSIDE_ENGLISH).size).toBe(529);
     expect(KEYS_READ_OUTSIDE_ENGLISH.filter((key) => !TEXT_KEYS.includes(key))).toEqual([]);
     expect(countBy(KEYS_READ_OUTSIDE_ENGLISH, (key) => key.split('.')[0] ?? '')).toEqual(SECTION_COUNTS);
     expect(countBy(KEYS_READ_OUTSIDE_ENGLISH, (key) => key.split('.').length)).toEqual({
       2: 248,
-      3: 171,
+      3: 172,
       4: 88,
       5: 21,
     });
@@ -95,17 +95,17 @@ describe('the keys that read in English everywhere', () => {
 });
 
 describe('coverage', () => {
-  it('asks 513 texts of the eleven and 632 of the thirty other locales, 24,603 in all', () => {
+  it('asks 514 texts of the eleven and 633 of the thirty other locales, 24,644 in all', () => {
     const codes = Object.keys(CATALOGUE_PROFILES);
     expect([...codes].sort()).toEqual(availableLocales.filter((code) => code !== 'en').sort());
     const narrow = codes.filter(
       (code) => CATALOGUE_PROFILES[code as keyof typeof CATALOGUE_PROFILES].tree === 'readOutsideEnglish',
     );
     expect(narrow.sort()).toEqual(['ar', 'bn', 'fa', 'gu', 'he', 'hi', 'kn', 'mr', 'pa', 'te', 'ur']);
-    expect(treeKeys('readOutsideEnglish')).toHaveLength(513);
-    expect(treeKeys('englishTree')).toHaveLength(632);
+    expect(treeKeys('readOutsideEnglish')).toHaveLength(514);
+    expect(treeKeys('englishTree')).toHaveLength(633);
     const total = Object.values(CATALOGUE_PROFILES).reduce((sum, profile) => sum + treeKeys(profile.tree).length, 0);
-    expect(total).toBe(24_603);
+    expect(total).toBe(24_644);
   });
 });
 

@@ -31,11 +31,11 @@ function occurrences(fragment: string): number {
 }
 
 describe('the English tree', () => {
-  it('has the 49 sections and 649 keys in catalogue order, each leaf a text', () => {
+  it('has the 49 sections and 650 keys in catalogue order, each leaf a text', () => {
     expect(Object.keys(en)).toEqual(Object.keys(SECTION_KEYS));
     expect(Object.keys(en)).toHaveLength(49);
     expect(allLeaves.map(([key]) => key)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(649);
+    expect(expectedKeys).toHaveLength(650);
     expect(allLeaves.filter(([, value]) => typeof value !== 'string')).toEqual([]);
   });
 

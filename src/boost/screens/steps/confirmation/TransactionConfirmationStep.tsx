@@ -7,6 +7,7 @@ import { t } from '@/localisation';
 import { COLORS, CommonInput, PrimaryButton, rem } from '@/ui';
 import { LinkCopyIcon, StepDesc } from '@/verification/screens';
 
+import { isTransactionHash } from '../../../utils/isTransactionHash';
 import { StepTitle } from '../../StepTitle';
 import { PurchaseSessionProgressBar } from '../PurchaseSessionProgressBar';
 import { StepScroll } from '../StepScroll';
@@ -22,11 +23,22 @@ export function TransactionConfirmationStep({ onContinue }: TransactionConfirmat
   const dispatch = useDispatch();
   const [networkType, setNetworkType] = useState<NetworkType>();
   const [transactionHash, setTransactionHash] = useState('');
+  const [malformed, setMalformed] = useState(false);
+
+  const onChangeHash = (text: string) => {
+    setTransactionHash(text);
+    setMalformed(false);
+  };
 
   const onPress = () => {
     if (!networkType || transactionHash === '') return;
+    // A text that cannot be a hash would only come back from the back end as a refusal without a reason.
+    if (!isTransactionHash(transactionHash)) {
+      setMalformed(true);
+      return;
+    }
     // First, so that the verification step is drawn with this report's status and not an earlier one's. The hash
-    // goes as typed: the back end alone judges it.
+    // goes as typed.
     dispatch(EarningsBoostActions.VERIFY_SESSION_TRANSACTION.START.create({ networkType, transactionHash }));
     onContinue();
   };
@@ -43,7 +55,8 @@ export function TransactionConfirmationStep({ onContinue }: TransactionConfirmat
       <CommonInput
         label={t('earnings_boost.transaction_confirmation.placeholder')}
         value={transactionHash}
-        onChangeText={setTransactionHash}
+        onChangeText={onChangeHash}
+        errorText={malformed ? t('earnings_boost.transaction_confirmation.invalid_hash') : undefined}
         icon={<LinkCopyIcon width={rem(24)} height={rem(24)} color={COLORS.secondary} />}
         containerStyle={styles.hash}
         testID="transaction-hash-input"
