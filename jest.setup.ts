@@ -47,3 +47,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Layout animations have no native side under jest, so react-native keeps a timer of each animation's length in case
+// the end never comes, and that timer outlives the test. The stand-in ends each animation at once.
+(globalThis as { nativeFabricUIManager?: Record<string, unknown> }).nativeFabricUIManager = {
+  ...(globalThis as { nativeFabricUIManager?: Record<string, unknown> }).nativeFabricUIManager,
+  configureNextLayoutAnimation: (_config: unknown, onAnimationDidEnd: () => void) => onAnimationDidEnd(),
+};

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { t } from '@/localisation';
@@ -37,11 +43,13 @@ export function Copied({ ref }: { readonly ref?: Ref<CopiedHandle> }) {
     }, SHOWN_MS);
   }, [hide]);
 
+  // A cycle under way at unmount would otherwise run on: its fade ends later and starts the wait and the hide.
   useEffect(
     () => () => {
+      cancelAnimation(progress);
       if (hideTimer.current) clearTimeout(hideTimer.current);
     },
-    [],
+    [progress],
   );
 
   useImperativeHandle(
@@ -53,7 +61,9 @@ export function Copied({ ref }: { readonly ref?: Ref<CopiedHandle> }) {
         progress.set(
           withDelay(
             SHOW_DELAY_MS,
-            withTiming(1, { duration: FADE_MS }, () => scheduleOnRN(wait)),
+            withTiming(1, { duration: FADE_MS }, (finished) => {
+              if (finished) scheduleOnRN(wait);
+            }),
           ),
         );
       },
