@@ -40,18 +40,22 @@ test('Home draws its other cards and the balance when the adoption comes without
 test('A signed-in chunk that fails to arrive shows the retry screen, and its retry reaches Home', async (ctx) => {
   const { page, screenshot } = ctx;
   await rememberOnboardingSeen(page, REGISTERED_USER_ID);
-  await openSignIn(ctx);
-  // The sign-in screen has all its scripts by now: every script asked for from here on is the later chunk, and it
-  // fails until the retry screen shows, as on a lost connection.
+  // The signed-in chunk is fetched early, while the sign-in screen shows, and again when it is run: both fail until
+  // the retry screen shows, as on a lost connection. It is told from the start-up scripts by a text only its
+  // screens hold.
   let failing = true;
   let failed = 0;
   // The browser logs the lost script, and React the error its boundary caught.
   ctx.expectConsoleError(/ERR_INTERNET_DISCONNECTED|AsyncRequireError/);
   await page.route('**/_expo/static/js/**/*.js', async (route) => {
     if (!failing) return route.continue();
+    const response = await route.fetch();
+    const script = await response.text();
+    if (!script.includes('level-card-level')) return route.fulfill({ response, body: script });
     failed += 1;
     return route.abort('internetdisconnected');
   });
+  await openSignIn(ctx);
   await requestCode(ctx, REGISTERED_EMAIL);
   await typeCode(ctx, await codeSentTo(ctx, REGISTERED_EMAIL));
 

@@ -14,9 +14,10 @@ import {
   unknown,
 } from 'zod/mini';
 
-import { id, moneyText } from './fields';
+import { id, moneyText, recordOrEmpty } from './fields';
 
-export const referralsHistorySchema = array(looseObject({ date: string(), t1: number(), t2: number() }));
+// An answer without a body is no history at all (null), which the card tells from an empty one.
+export const referralsHistorySchema = recordOrEmpty(array(looseObject({ date: string(), t1: number(), t2: number() })));
 
 export const referralsPageSchema = looseObject({
   referrals: array(
