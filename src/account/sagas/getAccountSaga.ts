@@ -16,6 +16,8 @@ const { GET_ACCOUNT } = AccountActions;
 export function* getAccountSaga(): SagaIterator {
   const userId: string = yield select(userIdSelector);
   const current: User | null = yield select(userSelector);
+  // With nobody signed in there is no one to fetch: the empty id would read the user list instead.
+  if (current === null) return;
   let fresh: User;
   try {
     const { data }: ApiResponse<unknown> = yield call(Api.user.getUserById, userId);
