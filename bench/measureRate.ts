@@ -1,3 +1,7 @@
+import { performance } from 'node:perf_hooks';
+
+// The node clock itself: the test environment's `performance.now` is a mock that records every call, and a record
+// that grows through a run is work the runs measured later would pay for.
 const BATCH = 100;
 
 // Runs `run` in batches for about `milliseconds` and gives the calls per second.

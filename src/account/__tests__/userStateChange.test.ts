@@ -295,6 +295,19 @@ describe('account fetch', () => {
     expect(fakes.appRestart.restartCount()).toBe(restarts);
   });
 
+  it('with nobody signed in, asks the back end nothing and puts no outcome', async () => {
+    const app = await signedOutApp();
+    await idle(app.store);
+    sent.length = 0;
+
+    app.store.dispatch(AccountActions.GET_ACCOUNT.START.create());
+    app.store.dispatch(AppCommonActions.INTERVAL_UPDATE.STATE.create());
+    await idle(app.store);
+
+    expect(sent.map(({ path }) => path).filter((path) => path.includes('/users'))).toEqual([]);
+    expect(app.stages.filter((stage) => stage.startsWith('GET_ACCOUNT'))).toEqual(['GET_ACCOUNT -> START']);
+  });
+
   it('reports a failed fetch with its failure text', async () => {
     const app = await signedOutApp();
     await signIn(app, 'ada@example.com');

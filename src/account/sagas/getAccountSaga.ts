@@ -14,6 +14,8 @@ const { GET_ACCOUNT } = AccountActions;
 export function* getAccountSaga(): SagaIterator {
   const userId: string = yield select(userIdSelector);
   const current: User | null = yield select(userSelector);
+  // With nobody signed in there is no one to fetch: the empty id would read the user list instead.
+  if (current === null) return;
   let fresh: User;
   try {
     // A body that is no user record fails the read: the stored user stays.

@@ -1,5 +1,5 @@
-import { buffers, channel, type Channel } from 'redux-saga';
-import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type SagaIterator, type Task } from 'redux-saga';
+import { call, cancel, fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import type { Action } from './types';
 import type { Watcher } from './Watcher';
@@ -16,7 +16,44 @@ export function registerPolicyFlow(flow: (...args: never[]) => unknown): void {
   policyFlows.add(flow);
 }
 
-for (const policy of [takeEvery, takeLatest, takeLeading]) policyFlows.add(policy('*', () => undefined).payload.fn);
+type Worker = (...args: unknown[]) => unknown;
+
+// The three policies as they run on a routed watcher's channel: what redux-saga's own do, step for step, without
+// their state machine, and latest cancels only a flow that still runs (cancelling one that has ended does nothing).
+function* latestOn(source: Channel<Action>, worker: Worker, ...args: unknown[]): SagaIterator<never> {
+  const next = take(source);
+  let running: Task | undefined;
+  while (true) {
+    const action: Action = yield next;
+    if (running?.isRunning()) yield cancel(running);
+    running = yield fork(worker, ...args, action);
+  }
+}
+
+function* leadingOn(source: Channel<Action>, worker: Worker, ...args: unknown[]): SagaIterator<never> {
+  const next = take(source);
+  while (true) {
+    const action: Action = yield next;
+    yield call(worker, ...args, action);
+  }
+}
+
+function* everyOn(source: Channel<Action>, worker: Worker, ...args: unknown[]): SagaIterator<never> {
+  const next = take(source);
+  while (true) {
+    const action: Action = yield next;
+    yield fork(worker, ...args, action);
+  }
+}
+
+const helperOf = (policy: typeof takeEvery): unknown => policy('*', () => undefined).payload.fn;
+// redux-saga's policy flows, and the loop that runs each on a channel of its own.
+const routedPolicies = new Map<unknown, typeof latestOn>([
+  [helperOf(takeEvery), everyOn],
+  [helperOf(takeLatest), latestOn],
+  [helperOf(takeLeading), leadingOn],
+]);
+for (const policy of routedPolicies.keys()) policyFlows.add(policy);
 
 type Test = (action: Action) => unknown;
 
@@ -66,7 +103,8 @@ export function routeWatchers(watchers: readonly Watcher[]): WatcherRouting {
     const route: Route = { channel: channel<Action>(buffers.none()), types: new Set(), tests: [], all: false };
     if (!readPattern(args[0], route)) return watcher;
     routes.push(route);
-    return { ...watcher, payload: { ...watcher.payload, args: [route.channel, ...args.slice(1)] } };
+    const routedFn = routedPolicies.get(fn) ?? fn;
+    return { ...watcher, payload: { ...watcher.payload, fn: routedFn, args: [route.channel, ...args.slice(1)] } };
   });
 
   const byType = new Map<unknown, readonly Candidate[]>();
