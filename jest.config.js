@@ -24,7 +24,6 @@ const transformPackages = [
   '@open-draft',
   'headers-polyfill',
   'react-string-replace',
-  'i18n-js',
   'jwt-decode',
 ];
 

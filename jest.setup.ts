@@ -42,6 +42,10 @@ jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCap
 jest.mock('@/localisation/lazyModules', () => jest.requireActual('@/localisation/lazyModules/require'));
 jest.mock('@/core/app/router/loadSignedIn', () => jest.requireActual('@/core/app/router/loadSignedIn/require'));
 jest.mock('@/team/phone/loadPhoneNumbers', () => jest.requireActual('@/team/phone/loadPhoneNumbers/require'));
+// Screens render here without the signed-in chunk, which registers the pictures the start script leaves out.
+jest.mock('@/ui/images/startImageFiles', () => ({
+  START_IMAGE_FILES: jest.requireActual('@/ui/images/imageFiles').IMAGE_FILES,
+}));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -5,7 +5,6 @@ export { dateTime } from './dateTime';
 export { setDateTimeLocale } from './dateTimeLocale';
 export { findPreservingCase } from './findPreservingCase';
 export { type FlagKey, FLAG_KEYS } from './flagKeys';
-export { flags } from './flags';
 export { useIsEnglishLocale } from './hooks/useIsEnglishLocale';
 export { useShownLocale } from './hooks/useShownLocale';
 export { getLocale } from './i18n';

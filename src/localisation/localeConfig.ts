@@ -1,9 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { en } from './catalogues/en';
 import type { PartialCatalogue } from './catalogues/PartialCatalogue';
 import type { FlagKey } from './flagKeys';
-import { flags } from './flags';
 import { catalogueModules } from './lazyModules';
 
 /** A locale code: lower case, "zh-hant" the only one with a hyphen. */
@@ -54,7 +51,8 @@ export type LocaleCode =
 export interface LocaleEntry {
   /** The language's English name, as the language list shows, searches and sorts it. */
   readonly name: string;
-  readonly flag: ImageSourcePropType;
+  /** The key of its flag in the flag table (`@/localisation/flags`), which only the screens that draw it load. */
+  readonly flag: FlagKey;
   readonly isRTL: boolean;
   /**
    * The locale's catalogue. The first call loads it (a separate chunk on the web, so the first bundle carries
@@ -67,7 +65,7 @@ function entry(name: string, flag: FlagKey, isRTL: boolean, load: () => Promise<
   let loading: Promise<PartialCatalogue> | null = null;
   return Object.freeze({
     name,
-    flag: flags[flag],
+    flag,
     isRTL,
     loadTranslations: () => {
       loading ??= load().catch((error: unknown) => {

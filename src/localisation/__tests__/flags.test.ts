@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { FLAG_KEYS, flags, isFlagKey } from '..';
+import { FLAG_KEYS, isFlagKey } from '..';
+import { flags } from '../flags';
 import type * as FlagsModule from '../flags';
 
 const FLAG_DIR = path.join(__dirname, '..', '..', 'assets', 'flags');

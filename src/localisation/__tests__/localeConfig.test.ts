@@ -4,7 +4,6 @@ import {
   availableLocales,
   dateTime,
   getLocale,
-  flags,
   isLocaleCode,
   loadLocale,
   localeConfig,
@@ -69,12 +68,12 @@ describe('localeConfig', () => {
   });
 
   it('gives each locale its flag, sharing one picture where languages share a country', () => {
-    expect(localeConfig.ar.flag).toBe(flags.arabic);
-    expect(localeConfig.en.flag).toBe(flags.us);
-    expect(localeConfig['zh-hant'].flag).toBe(flags.hk);
-    expect(localeConfig.ms.flag).toBe(flags.id);
-    expect(localeConfig.pa.flag).toBe(flags.pk);
-    expect(localeConfig.nn.flag).toBe(flags.no);
+    expect(localeConfig.ar.flag).toBe('arabic');
+    expect(localeConfig.en.flag).toBe('us');
+    expect(localeConfig['zh-hant'].flag).toBe('hk');
+    expect(localeConfig.ms.flag).toBe('id');
+    expect(localeConfig.pa.flag).toBe('pk');
+    expect(localeConfig.nn.flag).toBe('no');
   });
 
   it('loads every catalogue as a tree, the same tree on every read', async () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL, type LocaleCode, localeConfig } from '@/localisation';
+import { flags } from '@/localisation/flags';
 import { ActivityIndicator, CheckMark, COLORS, font, rem, Touchable } from '@/ui';
 
 export interface LanguageListItemProps {
@@ -31,7 +32,7 @@ export const LanguageListItem = memo(function LanguageListItem({
       onPress={() => onSelect(language)}
       style={styles.row}
     >
-      <Image source={flag} style={styles.flag} />
+      <Image source={flags[flag]} style={styles.flag} />
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>

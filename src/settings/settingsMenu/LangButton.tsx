@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { appLocaleSelector } from '@/account';
 import { type LocaleCode, localeConfig, t } from '@/localisation';
+import { flags } from '@/localisation/flags';
 import { COLORS, font, rem, SMALL_BUTTON_HIT_SLOP, Touchable } from '@/ui';
 
 import { ChevronIcon } from '../menu/ChevronIcon';
@@ -32,7 +33,7 @@ export function LangButton({ containerStyle, color = COLORS.primaryDark }: LangB
       onPress={() => navigation.navigate('LanguageSettings' as never)}
     >
       <View style={[styles.row, containerStyle]}>
-        {flag ? <Image source={flag} style={styles.flag} /> : null}
+        {flag ? <Image source={flags[flag]} style={styles.flag} /> : null}
         <Text style={[styles.code, { color }]}>{locale.toUpperCase()}</Text>
         <View style={styles.chevron}>
           <ChevronIcon width={rem(5)} height={rem(10)} color={color} />

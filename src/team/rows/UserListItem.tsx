@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { VerifiedSvg } from '@/home/screens';
-import { flags, isFlagKey } from '@/localisation';
+import { isFlagKey } from '@/localisation';
+import { flags } from '@/localisation/flags';
 import { Avatar, COLORS, font, rem, stopPropagation, Touchable } from '@/ui';
 
 import { getReferralUserSelector } from '../state/referralsSelectors';

@@ -116,6 +116,27 @@ describe('LottieAnimations', () => {
     expect(LOTTIE_ANIMATION_FILES.miningSlashing).toBe('mining-disabled.json');
   });
 
+  it.each([false, true])('has the start path pictures in the start script (new design: %s)', (newDesign) => {
+    const { START_IMAGE_FILES } = jest.requireActual<{ START_IMAGE_FILES: object }>('../startImageFiles');
+    const { popUp, backgrounds, logo, social } = buildImagePaths(newDesign);
+    const atStart = [
+      popUp.error,
+      popUp.updateRequired,
+      popUp.upToDate,
+      popUp.resurrection,
+      popUp.telegram,
+      popUp.twitter,
+      social.icons.telegram,
+      social.icons.twitter,
+      backgrounds.linesBg,
+      backgrounds.linesHeaderBg,
+      backgrounds.linesHeaderBg2,
+      logo.square,
+      logo.squareGrey,
+    ];
+    for (const file of atStart) expect(fileOf(START_IMAGE_FILES[file as keyof typeof START_IMAGE_FILES])).toBe(file);
+  });
+
   it('has a look of its own for every mining state', () => {
     const states = Object.entries(LottieAnimations).filter(([key]) => key.startsWith('mining'));
     expect(states).toHaveLength(8);

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { flags, isFlagKey } from '@/localisation';
+import { isFlagKey } from '@/localisation';
+import { flags } from '@/localisation/flags';
 import { getCountryByCode } from '@/settings/screens';
 import { COLORS, font, rem } from '@/ui';
 
