@@ -42,6 +42,7 @@ jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCap
 jest.mock('@/localisation/lazyModules', () => jest.requireActual('@/localisation/lazyModules/require'));
 jest.mock('@/core/app/router/loadSignedIn', () => jest.requireActual('@/core/app/router/loadSignedIn/require'));
 jest.mock('@/team/phone/loadPhoneNumbers', () => jest.requireActual('@/team/phone/loadPhoneNumbers/require'));
+jest.mock('@/api/answers/loadSchemas', () => jest.requireActual('@/api/answers/loadSchemas/require'));
 
 jest.mock(
   'react-native-safe-area-context',
