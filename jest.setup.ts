@@ -46,6 +46,7 @@ jest.mock('@/team/phone/loadPhoneNumbers', () => jest.requireActual('@/team/phon
 jest.mock('@/ui/images/startImageFiles', () => ({
   START_IMAGE_FILES: jest.requireActual('@/ui/images/imageFiles').IMAGE_FILES,
 }));
+jest.mock('@/api/answers/loadSchemas', () => jest.requireActual('@/api/answers/loadSchemas/require'));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 /**
  * Libraries that only later screens and flows use: the chain client with its own dependencies, the calendar, phone
- * numbers and the bottom sheet. None of them may load before the signed-out first screen.
+ * numbers, the bottom sheet and the answer schemas' zod. None of them may load before the signed-out first screen.
  */
 export const LATER_PACKAGES: readonly string[] = [
   'viem',
@@ -17,6 +17,7 @@ export const LATER_PACKAGES: readonly string[] = [
   'react-native-calendars',
   'libphonenumber-js',
   '@gorhom/bottom-sheet',
+  'zod',
 ];
 
 export interface StartupChunk {

@@ -56,7 +56,7 @@ export {
 } from './auth/tokenStorage';
 
 export { parseAnswer } from './answers/parseAnswer';
-export { parseUser, type UserAnswer, userSchema } from './answers/user';
+export type { UserAnswer } from './answers/user';
 
 export { Api } from './endpoints/Api';
 export { API_ERRORS, CONFLICT_FIELDS } from './endpoints/API_ERRORS';

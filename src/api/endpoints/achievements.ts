@@ -1,4 +1,3 @@
-import { badgesSchema, badgeSummariesSchema, levelsAndRolesSchema } from '../answers/achievements';
 import { checkedRead } from '../answers/checked';
 import { get } from '../client/request';
 import { apiPath } from './apiPath';
@@ -8,16 +7,16 @@ export type BadgeType = 'coin' | 'level' | 'social';
 export const getLevelsAndRoles = async ({ userId }: { userId: string }) =>
   checkedRead(
     'achievements.getLevelsAndRoles',
-    levelsAndRolesSchema,
+    'levelsAndRolesSchema',
     get(apiPath`/achievement-summaries/levels-and-roles/users/${userId}`),
   );
 
 export const getBadgeSummaries = async ({ userId }: { userId: string }) =>
   checkedRead(
     'achievements.getBadgeSummaries',
-    badgeSummariesSchema,
+    'badgeSummariesSchema',
     get(apiPath`/achievement-summaries/badges/users/${userId}`),
   );
 
 export const getBadgesByType = async ({ type, userId }: { type: BadgeType; userId: string }) =>
-  checkedRead('achievements.getBadgesByType', badgesSchema, get(apiPath`/badges/${type}/users/${userId}`));
+  checkedRead('achievements.getBadgesByType', 'badgesSchema', get(apiPath`/badges/${type}/users/${userId}`));

@@ -1,7 +1,4 @@
-import { confirmationCodeSchema, loginSessionSchema, metadataSchema, refreshedTokensSchema } from '../answers/auth';
 import { checkedBody, checkedRead } from '../answers/checked';
-import { anyRecord } from '../answers/fields';
-import { kycStepsConfigSchema } from '../answers/misc';
 import { DEFAULT_BACK_OFF_OPTIONS } from '../client/backOff';
 import { NO_CACHE_HEADERS } from '../client/headers';
 import { get, post } from '../client/request';
@@ -28,17 +25,17 @@ export interface ConfirmationCodeBody {
 const noCache = () => ({ headers: { ...NO_CACHE_HEADERS } });
 
 export const getConfirmationStatus = async (body: Readonly<Record<string, unknown>>) =>
-  checkedBody('auth.getConfirmationStatus', anyRecord, post('auth/getConfirmationStatus', body));
+  checkedBody('auth.getConfirmationStatus', 'anyRecord', post('auth/getConfirmationStatus', body));
 
 export const sendSignInCodeToEmail = async (body: SignInCodeBody) =>
-  checkedBody('auth.sendSignInCodeToEmail', loginSessionSchema, post('/auth/sendSignInLinkToEmail', body));
+  checkedBody('auth.sendSignInCodeToEmail', 'loginSessionSchema', post('/auth/sendSignInLinkToEmail', body));
 
 // The refresh token goes as the bearer, so the request step leaves that header alone; a 401 here is a failure of
 // the refresh, not an expired access token.
 export const refreshTokens = async ({ refreshToken }: { refreshToken: string }): Promise<RefreshedTokens> =>
   checkedBody(
     'auth.refreshTokens',
-    refreshedTokensSchema,
+    'refreshedTokensSchema',
     post('auth/refreshTokens', {}, DEFAULT_BACK_OFF_OPTIONS, {
       headers: { Authorization: `Bearer ${refreshToken}` },
       skipTokenRefresh: true,
@@ -46,19 +43,19 @@ export const refreshTokens = async ({ refreshToken }: { refreshToken: string }):
   );
 
 export const getConfig = async () =>
-  checkedRead('auth.getConfig', anyRecord, get(ENV.AUTH_CONFIG_URL, undefined, undefined, noCache()));
+  checkedRead('auth.getConfig', 'anyRecord', get(ENV.AUTH_CONFIG_URL, undefined, undefined, noCache()));
 
 /** The account-metadata token; null when the back end has none yet and says so with an empty body. */
-export const getMetadata = async () => checkedBody('auth.getMetadata', metadataSchema, post('auth/getMetadata'));
+export const getMetadata = async () => checkedBody('auth.getMetadata', 'metadataSchema', post('auth/getMetadata'));
 
 export const getKyc1Config = async () =>
-  checkedRead('auth.getKyc1Config', kycStepsConfigSchema, get(ENV.KYC1_CONFIG_URL, undefined, undefined, noCache()));
+  checkedRead('auth.getKyc1Config', 'kycStepsConfigSchema', get(ENV.KYC1_CONFIG_URL, undefined, undefined, noCache()));
 
 export const getKyc2Config = async () =>
-  checkedRead('auth.getKyc2Config', kycStepsConfigSchema, get(ENV.KYC2_CONFIG_URL, undefined, undefined, noCache()));
+  checkedRead('auth.getKyc2Config', 'kycStepsConfigSchema', get(ENV.KYC2_CONFIG_URL, undefined, undefined, noCache()));
 
 /** Gives {accessToken, refreshToken} after a sign-in, or {emailConfirmed} after a change of e-mail. */
 export const sendConfirmationCode = async (body: ConfirmationCodeBody) =>
-  checkedBody('auth.sendConfirmationCode', confirmationCodeSchema, post('/auth/signInWithConfirmationCode', body));
+  checkedBody('auth.sendConfirmationCode', 'confirmationCodeSchema', post('/auth/signInWithConfirmationCode', body));
 
 export const signInWithConfirmationCode = sendConfirmationCode;

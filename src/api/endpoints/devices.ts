@@ -1,6 +1,4 @@
 import { checkedBody } from '../answers/checked';
-import { anyBody } from '../answers/fields';
-import { deviceLocationSchema } from '../answers/misc';
 import { put } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -14,7 +12,7 @@ export interface DeviceMetadataBody {
 export const updateDeviceMetadata = async ({ metadata }: { metadata: DeviceMetadataBody }) =>
   checkedBody(
     'devices.updateDeviceMetadata',
-    anyBody,
+    'anyBody',
     put(apiPath`/users/${metadata.userId}/devices/${metadata.deviceUniqueId}/metadata`, { ...metadata }),
   );
 
@@ -28,6 +26,6 @@ export const updateDeviceLocation = async ({
 }) =>
   checkedBody(
     'devices.updateDeviceLocation',
-    deviceLocationSchema,
+    'deviceLocationSchema',
     put(apiPath`/users/${userId ?? '-'}/devices/${deviceUniqueId ?? '-'}/metadata/location`),
   );

@@ -1,6 +1,4 @@
 import { checkedBody } from '../answers/checked';
-import { anyBody } from '../answers/fields';
-import { socialKycStepSchema } from '../answers/misc';
 import { post } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -15,7 +13,7 @@ export interface SocialKycStepQuery {
 }
 
 const verifyStep = (path: string, body: unknown) =>
-  checkedBody('kyc.verifySocialKYCStep', socialKycStepSchema, post(path, body));
+  checkedBody('kyc.verifySocialKYCStep', 'socialKycStepSchema', post(path, body));
 
 export const verifySocialKYCStep = async ({
   userId,
@@ -53,7 +51,7 @@ export const tryResetKYCSteps = async ({
   const query = skipKYCSteps.map((step) => apiPath`skipKYCSteps=${step}`).join('&');
   return checkedBody(
     'kyc.tryResetKYCSteps',
-    anyBody,
+    'anyBody',
     post(apiPath`/kyc/tryResetKYCSteps/users/${userId}` + (query ? `?${query}` : '')),
   );
 };

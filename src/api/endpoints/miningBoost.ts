@@ -1,5 +1,4 @@
 import { checkedBody, checkedRead } from '../answers/checked';
-import { boostSummarySchema, openedSessionSchema, paymentTermsSchema } from '../answers/misc';
 import { get, patch, put } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -8,7 +7,7 @@ export type BoostNetwork = 'bnb' | 'arbitrum' | 'ethereum';
 export const fetchBoostLevels = async ({ userId }: { userId: string }) =>
   checkedRead(
     'miningBoost.fetchBoostLevels',
-    boostSummarySchema,
+    'boostSummarySchema',
     get(apiPath`/tokenomics/${userId}/mining-boost-summary`),
   );
 
@@ -21,7 +20,7 @@ export const initMiningBoostPurchase = async ({
 }) =>
   checkedBody(
     'miningBoost.initMiningBoostPurchase',
-    openedSessionSchema,
+    'openedSessionSchema',
     put(apiPath`/tokenomics/${userId}/mining-boosts?x_client_type=mobile`, {
       miningBoostLevelIndex: miningBoostLevel,
     }),
@@ -39,7 +38,7 @@ export const finalizeMiningBoostPurchase = async ({
 }) =>
   checkedBody(
     'miningBoost.finalizeMiningBoostPurchase',
-    paymentTermsSchema,
+    'paymentTermsSchema',
     patch(
       apiPath`/tokenomics/${userId}/mining-boosts?x_client_type=mobile`,
       network === undefined ? { txHash: transactionHash } : { network, txHash: transactionHash },

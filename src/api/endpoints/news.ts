@@ -1,7 +1,5 @@
 import { buildFormData } from '../client/buildFormData';
 import { checkedBody, checkedRead } from '../answers/checked';
-import { anyBody } from '../answers/fields';
-import { newsSchema, unreadNewsCountSchema } from '../answers/misc';
 import { get, patch } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -9,14 +7,14 @@ import { apiPath } from './apiPath';
 export type NewsQuery = { readonly language: string } & Readonly<Record<string, unknown>>;
 
 export const getNews = async ({ language, ...query }: NewsQuery) =>
-  checkedRead('news.getNews', newsSchema, get(apiPath`/news/${language}`, query));
+  checkedRead('news.getNews', 'newsSchema', get(apiPath`/news/${language}`, query));
 
 export const getUnreadNewsCount = async ({ language, ...query }: NewsQuery) =>
-  checkedRead('news.getUnreadNewsCount', unreadNewsCountSchema, get(apiPath`/unread-news-count/${language}`, query));
+  checkedRead('news.getUnreadNewsCount', 'unreadNewsCountSchema', get(apiPath`/unread-news-count/${language}`, query));
 
 export const markViewed = async ({ language, newsId }: { language: string; newsId: string }) =>
   checkedBody(
     'news.markViewed',
-    anyBody,
+    'anyBody',
     patch(apiPath`/news/${language}/${newsId}`, buildFormData({ markViewed: true })),
   );

@@ -1,6 +1,4 @@
 import { checkedBody, checkedRead } from '../answers/checked';
-import { anyBody } from '../answers/fields';
-import { notificationTogglesSchema } from '../answers/misc';
 import { get, post, put } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -15,7 +13,7 @@ export interface NotificationChannelToggle {
 export const getUserNotificationChannels = async (channel: DeliveryChannel): Promise<NotificationChannelToggle[]> => {
   const { data } = await checkedRead(
     'notifications.getUserNotificationChannels',
-    notificationTogglesSchema,
+    'notificationTogglesSchema',
     get(apiPath`/notification-channels/${channel}/toggles`),
   );
   return data.map(({ type, enabled }) => ({ enabled, type: type.toLowerCase() }));
@@ -27,9 +25,9 @@ export const toggleNotificationDomainOnOff = async (
 ) =>
   checkedBody(
     'notifications.toggleNotificationDomainOnOff',
-    anyBody,
+    'anyBody',
     put(apiPath`/notification-channels/${deliveryChannel}/toggles/${type}`, { enabled }),
   );
 
 export const pingUser = async ({ userId }: { userId: string }) =>
-  checkedBody('notifications.pingUser', anyBody, post(apiPath`/user-pings/${userId}`));
+  checkedBody('notifications.pingUser', 'anyBody', post(apiPath`/user-pings/${userId}`));

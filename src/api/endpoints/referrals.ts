@@ -1,5 +1,4 @@
 import { checkedRead } from '../answers/checked';
-import { referralsHistorySchema, referralsPageSchema } from '../answers/misc';
 import { get } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -14,7 +13,7 @@ export const getReferralsHistoryByUserId = async ({
 }) =>
   checkedRead(
     'referrals.getReferralsHistoryByUserId',
-    referralsHistorySchema,
+    'referralsHistorySchema',
     get(apiPath`/users/${userId}/referral-acquisition-history`, { days, tz }),
   );
 
@@ -31,6 +30,6 @@ export const getReferrals = async ({
 }) =>
   checkedRead(
     'referrals.getReferrals',
-    referralsPageSchema,
+    'referralsPageSchema',
     get(apiPath`/users/${userId}/referrals`, { type: referralType, limit, offset }),
   );

@@ -1,5 +1,4 @@
 import { checkedRead } from '../answers/checked';
-import { adoptionSchema, topCountriesSchema, topMinersSchema, userGrowthSchema } from '../answers/statistics';
 import { get } from '../client/request';
 import type { SearchQuery } from './user';
 
@@ -12,7 +11,7 @@ export interface PeriodQuery {
 export const getTopCountries = async ({ query, limit = 10, offset = 0 }: SearchQuery) =>
   checkedRead(
     'statistics.getTopCountries',
-    topCountriesSchema,
+    'topCountriesSchema',
     get('/user-statistics/top-countries', { keyword: encodeURIComponent(query), limit, offset }),
   );
 
@@ -20,12 +19,12 @@ export const getTopCountries = async ({ query, limit = 10, offset = 0 }: SearchQ
 export const getTopMiners = async ({ query, offset, limit }: { query?: string; offset?: number; limit?: number }) =>
   checkedRead(
     'statistics.getTopMiners',
-    topMinersSchema,
+    'topMinersSchema',
     get('/tokenomics-statistics/top-miners', { keyword: query, offset, limit }),
   );
 
 export const getUserGrowth = async ({ days, tz }: PeriodQuery) =>
-  checkedRead('statistics.getUserGrowth', userGrowthSchema, get('/user-statistics/user-growth', { days, tz }));
+  checkedRead('statistics.getUserGrowth', 'userGrowthSchema', get('/user-statistics/user-growth', { days, tz }));
 
 export const getAdoption = async () =>
-  checkedRead('statistics.getAdoption', adoptionSchema, get('/tokenomics-statistics/adoption'));
+  checkedRead('statistics.getAdoption', 'adoptionSchema', get('/tokenomics-statistics/adoption'));

@@ -1,6 +1,4 @@
 import { checkedBody, checkedRead } from '../answers/checked';
-import { anyBody } from '../answers/fields';
-import { taskSchema, tasksSchema } from '../answers/misc';
 import { get, put } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -17,7 +15,7 @@ export const completeTask = async ({
 }) =>
   checkedBody(
     'tasks.completeTask',
-    anyBody,
+    'anyBody',
     put(apiPath`/tasks/${type}/users/${userId}`, { data: { verificationCode }, dryRun: verifyOnly === true }),
   );
 
@@ -33,9 +31,9 @@ export const getTasks = async ({
 }) =>
   checkedRead(
     'tasks.getTasks',
-    tasksSchema,
+    'tasksSchema',
     get(apiPath`/tasks/x/users/${userId}?status=${status}&language=${language}`),
   );
 
 export const getTaskDetails = async ({ type, userId, language }: { type: string; userId: string; language: string }) =>
-  checkedRead('tasks.getTaskDetails', taskSchema, get(apiPath`/tasks/${type}/users/${userId}?language=${language}`));
+  checkedRead('tasks.getTaskDetails', 'taskSchema', get(apiPath`/tasks/${type}/users/${userId}?language=${language}`));

@@ -1,7 +1,6 @@
 import axios from 'axios';
 
 import { checkedRead } from '../answers/checked';
-import { anyBody } from '../answers/fields';
 import { toApiResponse } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -13,6 +12,6 @@ export const worldTimeClient = axios.create();
 export const getCurrentTime = async (tz: string) =>
   checkedRead(
     'time.getCurrentTime',
-    anyBody,
+    'anyBody',
     worldTimeClient.get(WORLD_TIME_SERVICE + apiPath`/api/Time/current/zone?timeZone=${tz}`).then(toApiResponse),
   );

@@ -1,13 +1,6 @@
 import { isApiError } from '../client/ApiError';
 import { type BackOffOptions, DEFAULT_BACK_OFF_OPTIONS } from '../client/backOff';
 import { checkedBody, checkedRead } from '../answers/checked';
-import {
-  balanceHistorySchema,
-  balanceSummarySchema,
-  miningSummarySchema,
-  rankingSummarySchema,
-  totalCoinsSchema,
-} from '../answers/tokenomics';
 import { get, post } from '../client/request';
 import { apiPath } from './apiPath';
 
@@ -21,14 +14,14 @@ const TOKENOMICS_BACK_OFF_OPTIONS: BackOffOptions = Object.freeze({
 export const getMiningSummary = async ({ userId }: { userId: string }) =>
   checkedRead(
     'tokenomics.getMiningSummary',
-    miningSummarySchema,
+    'miningSummarySchema',
     get(apiPath`/tokenomics/${userId}/mining-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS),
   );
 
 export const getBalanceSummary = async ({ userId }: { userId: string }) =>
   checkedRead(
     'tokenomics.getBalanceSummary',
-    balanceSummarySchema,
+    'balanceSummarySchema',
     get(apiPath`/tokenomics/${userId}/balance-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS),
   );
 
@@ -43,7 +36,7 @@ export const startMiningSession = async ({
 }) =>
   checkedBody(
     'tokenomics.startMiningSession',
-    miningSummarySchema,
+    'miningSummarySchema',
     post(apiPath`/tokenomics/${userId}/mining-sessions`, {
       resurrect,
       // A step of null would go out as [null], which names no step.
@@ -54,7 +47,7 @@ export const startMiningSession = async ({
 export const getRankingSummary = async ({ userId }: { userId: string }) =>
   checkedRead(
     'tokenomics.getRankingSummary',
-    rankingSummarySchema,
+    'rankingSummarySchema',
     get(apiPath`/tokenomics/${userId}/ranking-summary`, undefined, TOKENOMICS_BACK_OFF_OPTIONS),
   );
 
@@ -75,7 +68,7 @@ export const getBalanceHistory = async ({
 }) =>
   checkedRead(
     'tokenomics.getBalanceHistory',
-    balanceHistorySchema,
+    'balanceHistorySchema',
     get(
       apiPath`/tokenomics/${userId}/balance-history`,
       { startDate, endDate, limit, offset, tz },
@@ -84,4 +77,4 @@ export const getBalanceHistory = async ({
   );
 
 export const getTotalCoins = async ({ days, tz }: { days: number; tz: string }) =>
-  checkedRead('tokenomics.getTotalCoins', totalCoinsSchema, get('/tokenomics-statistics/total-coins', { days, tz }));
+  checkedRead('tokenomics.getTotalCoins', 'totalCoinsSchema', get('/tokenomics-statistics/total-coins', { days, tz }));

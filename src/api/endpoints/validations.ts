@@ -1,12 +1,11 @@
 import { checkedBody } from '../answers/checked';
-import { anyBody } from '../answers/fields';
 import { put } from '../client/request';
 import { apiPath } from './apiPath';
 
 export const validateEmail = async (body: { userId: string; email: string; validationCode: string }) =>
   checkedBody(
     'validations.validateEmail',
-    anyBody,
+    'anyBody',
     put(apiPath`/user-validations/${body.userId}/email`, {
       userId: body.userId,
       email: body.email,
